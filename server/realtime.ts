@@ -1,0 +1,56 @@
+// The real-time channel: the interactive panel's answers arrive as "Aplicativo" messages and the
+// outcome goes back on the event named by the user's id.
+import type { Server as HttpServer } from 'node:http';
+import { Server } from 'socket.io';
+import { lerFormulario } from './http';
+import type { Loja } from './control';
+import type { Estado } from './seed';
+
+/** Registers the answers of one "Aplicativo" payload; gives the event and text to send back. */
+export function responderPainel(e: Estado, payload: unknown): { evento: string; msg: string } | undefined {
+  if (typeof payload !== 'object' || payload === null) return undefined;
+  const { client, msg } = payload as { client?: unknown; msg?: unknown };
+  if ((typeof client !== 'number' && typeof client !== 'string') || typeof msg !== 'string') return undefined;
+  const evento = String(client);
+  const conta = e.usuarios.find((u) => String(u.id) === evento.trim());
+  if (!conta) return { evento, msg: 'Usuário não encontrado.' };
+
+  const campos = new Map(lerFormulario(msg).filter(([nome]) => nome !== ''));
+  const painel = e.paineis.find((p) => String(p.painel_id) === campos.get('painel'));
+  if (!painel) return { evento, msg: 'Painel não encontrado.' };
+
+  const respostas: Record<string, string> = {};
+  for (const questao of painel.questoes) {
+    const nome = `resposta_${questao.id}`;
+    const valor = campos.get(nome);
+    if (!questao.options.some((o) => String(o.id) === valor)) {
+      return { evento, msg: 'Não foi possível registrar as suas respostas. Responda todas as perguntas e tente novamente.' };
+    }
+    respostas[nome] = valor!;
+  }
+  const anterior = e.respostasPainel.find((r) => r.usuario === conta.id && r.painel === painel.painel_id);
+  if (anterior) {
+    anterior.respostas = respostas;
+    return { evento, msg: 'Suas respostas foram atualizadas com sucesso.' };
+  }
+  e.respostasPainel.push({ usuario: conta.id, painel: painel.painel_id, respostas });
+  return { evento, msg: 'Suas respostas foram registradas com sucesso. Obrigado por participar do Painel Interativo!' };
+}
+
+/**
+ * Socket.IO 4 on the given server. The app's client speaks Engine.IO 3 and its polling
+ * transport sends credentials, so the allowed origin is the caller's own.
+ */
+export function iniciarCanal(servidor: HttpServer, loja: Loja, aoReceber: (evento: string, payload: unknown) => void): Server {
+  const io = new Server(servidor, { allowEIO3: true, cors: { origin: true, credentials: true } });
+  io.on('connection', (socket) => {
+    socket.onAny((evento: string, payload: unknown) => {
+      aoReceber(evento, payload);
+      console.log(`socket ${evento} ${JSON.stringify(payload)}`);
+      if (evento !== 'Aplicativo') return;
+      const resposta = responderPainel(loja.estado, payload);
+      if (resposta) socket.emit(resposta.evento, { msg: resposta.msg });
+    });
+  });
+  return io;
+}

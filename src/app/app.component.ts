@@ -1,0 +1,119 @@
+import { Component, OnInit } from '@angular/core';
+import { Router } from '@angular/router';
+import { SwUpdate, VersionReadyEvent } from '@angular/service-worker';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { addIcons } from 'ionicons';
+import { logoFacebook, logoInstagram, logoLinkedin, logoTwitter } from 'ionicons/icons';
+import { filter } from 'rxjs';
+
+import { SplashScreenService } from './platform/splash-screen';
+import { StatusBarService } from './platform/status-bar';
+import { AppStorage } from './providers/app-storage';
+import { Events } from './providers/events';
+import { GlobalService } from './providers/global.service';
+import { UserData } from './providers/user-data';
+
+/** The frame around every screen: side menu, router outlet and social footer. */
+@Component({
+  selector: 'app-root',
+  templateUrl: 'app.component.html',
+  styleUrls: ['app.component.scss'],
+  standalone: false,
+})
+export class AppComponent implements OnInit {
+  loggedIn = false;
+
+  constructor(
+    private events: Events,
+    private menu: MenuController,
+    private platform: Platform,
+    private router: Router,
+    private navCtrl: NavController,
+    private splashScreen: SplashScreenService,
+    private statusBar: StatusBarService,
+    private storage: AppStorage,
+    private userData: UserData,
+    private swUpdate: SwUpdate,
+    private toastCtrl: ToastController,
+    public globalService: GlobalService,
+  ) {
+    addIcons({ logoFacebook, logoInstagram, logoLinkedin, logoTwitter });
+    this.initializeApp();
+  }
+
+  initializeApp(): void {
+    void this.platform.ready().then(async () => {
+      await this.statusBar.styleDefault().catch(() => undefined);
+      await this.splashScreen.hide().catch(() => undefined);
+    });
+  }
+
+  ngOnInit(): void {
+    this.checkLoginStatus();
+    this.listenForLoginEvents();
+    this.swUpdate.versionUpdates
+      .pipe(filter((event): event is VersionReadyEvent => event.type === 'VERSION_READY'))
+      .subscribe(() => void this.showUpdateNotice());
+  }
+
+  checkLoginStatus(): void {
+    this.userData.isLoggedIn().then(
+      (loggedIn) => this.updateLoggedInStatus(loggedIn),
+      () => undefined,
+    );
+  }
+
+  updateLoggedInStatus(loggedIn: boolean): void {
+    setTimeout(() => {
+      this.loggedIn = loggedIn;
+    }, 300);
+  }
+
+  listenForLoginEvents(): void {
+    this.events.subscribe('user:login', () => this.updateLoggedInStatus(true));
+    this.events.subscribe('user:signup', () => this.updateLoggedInStatus(true));
+    this.events.subscribe('user:logout', () => this.updateLoggedInStatus(false));
+  }
+
+  /** Opens a menu entry's screen pushed onto the screen stack. */
+  abrir(path: string): void {
+    void this.navCtrl.navigateForward(path);
+  }
+
+  /** Opens a menu entry's screen as the new root of the screen stack. */
+  abrirRaiz(path: string): void {
+    void this.navCtrl.navigateRoot(path);
+  }
+
+  logout(): void {
+    this.userData.logout().then(
+      () => void this.router.navigateByUrl('/app/tabs/schedule'),
+      () => undefined,
+    );
+  }
+
+  openTutorial(): void {
+    void this.menu.enable(false);
+    void this.storage.set('ion_did_tutorial', false).catch(() => undefined);
+    void this.router.navigateByUrl('/tutorial');
+  }
+
+  private async showUpdateNotice(): Promise<void> {
+    const toast = await this.toastCtrl.create({
+      message: 'Update available!',
+      position: 'bottom',
+      buttons: [{ text: 'Reload', role: 'cancel' }],
+    });
+    await toast.present();
+    await toast.onDidDismiss();
+    try {
+      await this.swUpdate.activateUpdate();
+      window.location.reload();
+    } catch {
+      // The page stays as it is when the update cannot be activated.
+    }
+  }
+}

@@ -1,0 +1,22 @@
+import { Component } from '@angular/core';
+
+import { GlobalService } from '../../providers/global.service';
+
+@Component({
+  selector: 'page-about',
+  templateUrl: 'about.html',
+  styleUrls: ['./about.scss'],
+  standalone: false,
+})
+export class AboutPage {
+  constructor(public globalService: GlobalService) {}
+
+  // The developer card's buttons show its contacts; a tap opens nothing.
+  goSiteTalmo(): void {}
+
+  goTelTalmoRJ(): void {}
+
+  goEmailTalmo(): void {}
+
+  goTelTalmoSP(): void {}
+}

@@ -1,0 +1,22 @@
+import { Component } from '@angular/core';
+import { Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { home } from 'ionicons/icons';
+
+import { GlobalService } from '../../providers/global.service';
+
+@Component({
+  selector: 'page-support',
+  templateUrl: 'support.html',
+  styleUrls: ['./support.scss'],
+  standalone: false,
+})
+export class SupportPage {
+  constructor(public globalService: GlobalService, private router: Router) {
+    addIcons({ home });
+  }
+
+  goHome(): void {
+    void this.router.navigateByUrl('/welcome');
+  }
+}

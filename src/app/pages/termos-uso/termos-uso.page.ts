@@ -1,0 +1,33 @@
+import { Component } from '@angular/core';
+import { Router } from '@angular/router';
+import { MenuController } from '@ionic/angular/menu-controller';
+
+import { AppStorage } from '../../providers/app-storage';
+import { GlobalService } from '../../providers/global.service';
+
+@Component({
+  selector: 'app-termos-uso',
+  templateUrl: './termos-uso.page.html',
+  styleUrls: ['./termos-uso.page.scss'],
+  standalone: false,
+})
+export class TermosUsoPage {
+  constructor(
+    private storage: AppStorage,
+    private router: Router,
+    private menu: MenuController,
+    public globalService: GlobalService,
+  ) {}
+
+  ionViewWillEnter(): void {
+    void this.menu.enable(false);
+  }
+
+  /** Stores the acceptance and, once it is stored, opens the tutorial. */
+  aceitaTermos(): void {
+    this.storage.set('termosUso', true).then(
+      () => void this.router.navigateByUrl('/tutorial'),
+      (error) => console.error('termos de uso: gravação falhou', error),
+    );
+  }
+}

@@ -1,0 +1,102 @@
+import { Component, OnInit } from '@angular/core';
+import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { addIcons } from 'ionicons';
+import { informationCircleOutline } from 'ionicons/icons';
+
+import { SystemBrowser } from '../../platform/system-browser';
+import { AppStorage } from '../../providers/app-storage';
+import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
+import { USUARIO_FIELDS, Usuario } from '../../providers/models';
+
+/** The home hub, where every start ends. */
+@Component({
+  selector: 'app-welcome',
+  templateUrl: './welcome.page.html',
+  styleUrls: ['./welcome.page.scss'],
+  standalone: false,
+})
+export class WelcomePage implements OnInit {
+  constructor(
+    public globalService: GlobalService,
+    private storage: AppStorage,
+    private router: Router,
+    private menu: MenuController,
+    private alertCtrl: AlertController,
+    private browser: SystemBrowser,
+  ) {
+    addIcons({ informationCircleOutline });
+  }
+
+  /** Puts the stored user back, once per build of the screen; the screen does not wait. */
+  ngOnInit(): void {
+    this.storage.get<Record<string, unknown>>('usuario').then(
+      (registro) => {
+        if (registro && typeof registro === 'object') {
+          const usuario = {} as Record<string, unknown>;
+          for (const campo of USUARIO_FIELDS) {
+            if (campo in registro) {
+              usuario[campo] = registro[campo];
+            }
+          }
+          this.globalService.usuario = [usuario as unknown as Usuario];
+        }
+      },
+      () => undefined,
+    );
+  }
+
+  ionViewWillEnter(): void {
+    void this.menu.enable(true);
+  }
+
+  goForum(): void {
+    void this.router.navigateByUrl('/forum');
+  }
+
+  goCongresso(): void {
+    void this.router.navigateByUrl('/congresso');
+  }
+
+  async goQuiz(): Promise<void> {
+    if (!this.globalService.logado()) {
+      await this.alerta(
+        'QUIZ',
+        'Você Precisa estar logado para entrar no Quiz. <br> Acesse a opção "Minha Conta" e faça o seu Login',
+      );
+      return;
+    }
+    if (!(await this.globalService.conectado())) {
+      await this.alerta('Erro', MSG_SEM_CONEXAO);
+      return;
+    }
+    void this.router.navigateByUrl('/quiz');
+  }
+
+  goHalvo(): void {
+    void this.router.navigateByUrl('/halvo');
+  }
+
+  goZelt(): void {
+    this.browser.open(this.globalService.enderecoZelt);
+  }
+
+  goAbout(): void {
+    void this.router.navigateByUrl('/about');
+  }
+
+  /** "MINHA CONTA": the account hub when somebody is signed in, else the sign-in choice. */
+  async login(): Promise<void> {
+    if (!(await this.globalService.conectado())) {
+      await this.alerta('Erro', MSG_SEM_CONEXAO);
+      return;
+    }
+    void this.router.navigateByUrl(this.globalService.logado() ? '/minha-conta' : '/login-opcoes');
+  }
+
+  private async alerta(header: string, message: string): Promise<void> {
+    const alert = await this.alertCtrl.create({ header, message, buttons: ['OK'] });
+    await alert.present();
+  }
+}

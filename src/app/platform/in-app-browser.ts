@@ -1,0 +1,14 @@
+import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+
+/** Shows a web page over the app, in a browser view the user closes to come back. */
+@Injectable({ providedIn: 'root' })
+export class InAppBrowser {
+  create(url: string, target = '_blank'): void {
+    if (Capacitor.isNativePlatform()) {
+      void import('@capacitor/browser').then(({ Browser }) => Browser.open({ url, presentationStyle: 'popover' }));
+      return;
+    }
+    window.open(url, target);
+  }
+}

@@ -1,0 +1,14 @@
+import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+
+/** The native splash screen that covers the web view while the app starts. */
+@Injectable({ providedIn: 'root' })
+export class SplashScreenService {
+  async hide(): Promise<void> {
+    if (!Capacitor.isNativePlatform()) {
+      return;
+    }
+    const { SplashScreen } = await import('@capacitor/splash-screen');
+    await SplashScreen.hide();
+  }
+}

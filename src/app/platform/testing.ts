@@ -1,0 +1,54 @@
+// Stand-ins for the device plugins, for unit tests: each records what the app asked of it.
+import { Provider } from '@angular/core';
+
+import { InAppBrowser } from './in-app-browser';
+import { NetworkStatus } from './network-status';
+import { SplashScreenService } from './splash-screen';
+import { StatusBarService } from './status-bar';
+import { SystemBrowser } from './system-browser';
+
+export class FakeSystemBrowser {
+  opened: { url: string; target: string; options: string }[] = [];
+  open(url: string, target = '_system', options = 'location=yes'): void {
+    this.opened.push({ url, target, options });
+  }
+}
+
+export class FakeInAppBrowser {
+  opened: { url: string; target: string }[] = [];
+  create(url: string, target = '_blank'): void {
+    this.opened.push({ url, target });
+  }
+}
+
+export class FakeNetworkStatus {
+  type: string | undefined = 'wifi';
+  async connectionType(): Promise<string | undefined> {
+    return this.type;
+  }
+}
+
+export class FakeSplashScreen {
+  hidden = 0;
+  async hide(): Promise<void> {
+    this.hidden++;
+  }
+}
+
+export class FakeStatusBar {
+  styled = 0;
+  async styleDefault(): Promise<void> {
+    this.styled++;
+  }
+}
+
+/** Providers that replace every device plugin with its fake. */
+export function provideFakePlatform(): Provider[] {
+  return [
+    { provide: SystemBrowser, useClass: FakeSystemBrowser },
+    { provide: InAppBrowser, useClass: FakeInAppBrowser },
+    { provide: NetworkStatus, useClass: FakeNetworkStatus },
+    { provide: SplashScreenService, useClass: FakeSplashScreen },
+    { provide: StatusBarService, useClass: FakeStatusBar },
+  ];
+}

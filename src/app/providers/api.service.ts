@@ -1,0 +1,286 @@
+import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { Injectable } from '@angular/core';
+import { Observable, map } from 'rxjs';
+
+import { environment } from '../../environments/environment';
+import {
+  Expositor, HistoricoPontos, Indicacao, Ligacao, Mensagem, Painel, Palestra, Palestrante, PedidoLink,
+  Pontuacao, ProximoEvento, QuantidadeLigacoes, QuizTema, RespostaCadastroAssociado, RespostaLogin,
+  RespostaLoginAssociado, RespostaQuiz, RespostaStatus,
+} from './models';
+
+/** A record of named values, as a rule the value of the calling screen's form. */
+export type Registro = Record<string, unknown>;
+
+const ACCEPT_FORM = 'application/x-www-form-urlencoded; charset=UTF-8';
+const ACCEPT_JSON = 'application/json';
+
+/** Text form of a value sent to the server; a missing value goes out as the empty text. */
+function texto(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** Percent-encoding of the URI-component rule (a blank is "%20", never "+"). */
+function encode(value: unknown): string {
+  return encodeURIComponent(texto(value));
+}
+
+function query(pairs: [string, unknown][]): string {
+  return pairs.map(([key, value]) => `${key}=${encode(value)}`).join('&');
+}
+
+/**
+ * The one gateway to the congress server, the society's member service and the packaged
+ * congress files. Each operation sends one request and answers once with the reply decoded
+ * from JSON, or with a failure; what a reply means is the caller's to decide.
+ */
+@Injectable({ providedIn: 'root' })
+export class ApiService {
+  apiAdress = environment.apiAdress;
+  apiAssociadoAdress = environment.apiAssociadoAdress;
+
+  constructor(private http: HttpClient) {}
+
+  // Packaged congress files
+
+  getPalestras(): Observable<Palestra[][]> {
+    return this.arquivo('assets/json/palestras.json');
+  }
+
+  getPalestrantes(): Observable<Palestrante[]> {
+    return this.arquivo('assets/json/palestrantes.json');
+  }
+
+  getExpositores(): Observable<{ expositors: Expositor[] }> {
+    return this.arquivo('assets/json/expositores.json');
+  }
+
+  // Reads keyed by user and company
+
+  getPontuacao(usuarioId: unknown, empresa: string): Observable<Pontuacao> {
+    return this.leituraUsuario('congressos/pontuacao.php', usuarioId, empresa);
+  }
+
+  getLigacoes(usuarioId: unknown, empresa: string): Observable<QuantidadeLigacoes> {
+    return this.leituraUsuario('congressos/ligacoes_qtd.php', usuarioId, empresa);
+  }
+
+  getIndicacao(usuarioId: unknown, empresa: string): Observable<Indicacao> {
+    return this.leituraUsuario('congressos/indicacao_status.php', usuarioId, empresa);
+  }
+
+  getMeusLinks(usuarioId: unknown, empresa: string): Observable<Ligacao[]> {
+    return this.leituraUsuario('congressos/ligacoes.php', usuarioId, empresa);
+  }
+
+  getHistorico(usuarioId: unknown, empresa: string): Observable<HistoricoPontos> {
+    return this.leituraUsuario('congressos/pontuacao_historico.php', usuarioId, empresa);
+  }
+
+  getPedidosLink(usuarioId: unknown, empresa: string): Observable<PedidoLink[]> {
+    return this.leituraUsuario('congressos/ligacoes_pendentes.php', usuarioId, empresa);
+  }
+
+  getQuiz(usuarioId: unknown, empresa: string): Observable<QuizTema[]> {
+    return this.leituraUsuario('congressos/quiz_lista.php', usuarioId, empresa);
+  }
+
+  getPainelLista(usuarioId: unknown, empresa: string): Observable<Painel[]> {
+    return this.leituraUsuario('congressos/painel_lista.php', usuarioId, empresa);
+  }
+
+  // Other reads
+
+  getProximosEventos(): Observable<ProximoEvento[]> {
+    return this.json(this.http.get(this.apiAdress + 'congressos/notificacao_diaria.php', { responseType: 'text' }));
+  }
+
+  /** Validates an exhibitor's code: one GET, whatever the name says. */
+  postCodExpositor(
+    congresso: string, empresa: string, codigoExpositor: unknown, idExpositor: unknown,
+    nomeExpositor: unknown, usuarioId: unknown,
+  ): Observable<RespostaStatus> {
+    return this.leitura('congressos/valida_codigo_expositor.php', [
+      ['congresso', congresso],
+      ['Empresa', empresa],
+      ['id_usuario', usuarioId],
+      ['nome', nomeExpositor],
+      ['expositor', idExpositor],
+      ['codigo_expositor', codigoExpositor],
+    ]);
+  }
+
+  // Forum
+
+  getMensagens(params: Registro): Observable<Mensagem[]> {
+    return this.postUrlEncoded('congressos/json_mobile_fci_resposta_todos_msg.php', params);
+  }
+
+  postMensagens(params: Registro): Observable<RespostaStatus> {
+    return this.postUrlEncoded('lc/json_mobile_fci_registra_msg.php', params);
+  }
+
+  // Form posts
+
+  postLoginAssociado(params: Registro): Observable<RespostaLoginAssociado> {
+    const cpf = texto(params['cpf']).replace(/[-.]/g, '');
+    return this.multipart(this.apiAssociadoAdress + '/api/user/login', [
+      ['cpf', cpf],
+      ['password', params['Password']],
+    ]);
+  }
+
+  postCadastrarAssociado(params: Registro): Observable<RespostaCadastroAssociado> {
+    return this.postForm('congressos/cadastro_associado.php', params, [
+      ['ddi', 'ddi'], ['ddd', 'ddd'], ['phone', 'phone'], ['name', 'name'], ['email', 'email'],
+      ['password', 'password'], ['Empresa', 'Empresa'], ['referral', 'referral'], ['cpf', 'cpf'],
+    ]);
+  }
+
+  postLogin(params: Registro): Observable<RespostaLogin> {
+    const { Password: _senha, ...semSenha } = params;
+    console.log('postLogin', semSenha);
+    return this.postForm('congressos/login.php', params, [
+      ['Email', 'Email'], ['Password', 'Password'], ['Empresa', 'Empresa'],
+    ]);
+  }
+
+  postCriarConta(params: Registro): Observable<RespostaStatus> {
+    return this.postForm('congressos/cadastro.php', params, [
+      ['name', 'name'], ['email', 'email'], ['password', 'password'], ['Empresa', 'Empresa'],
+      ['referral', 'referral'], ['notificacao', 'notificacao'],
+    ]);
+  }
+
+  postRecuperarSenha(params: Registro): Observable<RespostaStatus> {
+    return this.postForm('congressos/recuperar_senha.php', params, [['email', 'Email'], ['Empresa', 'Empresa']]);
+  }
+
+  postMudarSenha(params: Registro, params2: Registro): Observable<RespostaStatus> {
+    return this.multipart(this.apiAdress + 'congressos/mudar_senha.php', [
+      ['password', params['senhaAtual']],
+      ['new_password', params['password']],
+      ['internal_id', params2['idUsuario']],
+      ['Empresa', params2['Empresa']],
+    ]);
+  }
+
+  postMudarConfiguracoes(params: Registro): Observable<RespostaStatus> {
+    return this.multipart(this.apiAdress + 'congressos/mudar_configuracoes.php', [
+      ['internal_id', params['idUsuario']],
+      ['Empresa', params['Empresa']],
+      ['email', params['email']],
+      ['contact_sms', params['contatoSms']],
+      ['contact_email', params['contatoEmail']],
+      ['contact_push', '0'],
+      ['name', params['nome']],
+      ['phone', params['celular']],
+      ['ddd', params['ddd']],
+      ['ddi', params['ddi']],
+      ['company', params['empresaUsuario']],
+    ]);
+  }
+
+  postMelhoria(params: Registro): Observable<RespostaStatus> {
+    return this.postForm('congressos/enviar_sugestao.php', params, [
+      ['suggestion', 'sugestao'], ['internal_id', 'idUsuario'], ['Empresa', 'Empresa'],
+    ]);
+  }
+
+  postNovoLink(params: Registro): Observable<RespostaStatus> {
+    return this.postForm('congressos/ligacoes_solicita.php', params, [
+      ['contact_email', 'Email'], ['internal_id', 'idUsuario'], ['Empresa', 'Empresa'],
+    ]);
+  }
+
+  postRespostaPedidoLink(usuarioId: unknown, empresa: string, email: unknown, resposta: unknown): Observable<RespostaStatus> {
+    return this.multipart(this.apiAdress + 'congressos/ligacoes_resposta.php', [
+      ['Empresa', empresa],
+      ['internal_id', usuarioId],
+      ['email', email],
+      ['response', resposta],
+    ]);
+  }
+
+  postQuemIndicou(params: Registro): Observable<RespostaStatus> {
+    return this.postForm('congressos/indicacao.php', params, [
+      ['email', 'Email'], ['internal_id', 'idUsuario'], ['Empresa', 'Empresa'],
+    ]);
+  }
+
+  postCodPoster(params: Registro): Observable<RespostaStatus> {
+    return this.postForm('congressos/valida_codigo_poster.php', params, [
+      ['id_usuario', 'idUsuario'], ['Empresa', 'Empresa'], ['congresso', 'congresso'],
+      ['codigo_poster', 'CodValidaPoster'], ['poster', 'IdPoster'],
+    ]);
+  }
+
+  postQuizResposta(usuarioId: unknown, empresa: string, quizId: unknown, params: unknown[]): Observable<RespostaQuiz> {
+    const respostas = 'abcdefghij'.split('').map((letra, i): [string, unknown] => [`answer_${letra}`, params[i]]);
+    return this.multipart(this.apiAdress + 'congressos/quiz_perguntas.php', [
+      ['Empresa', empresa],
+      ['internal_id', usuarioId],
+      ['quiz_id', quizId],
+      ...respostas,
+    ]);
+  }
+
+  /** Form encoding of a record: its keys in order, keys and values percent-encoded, joined by "&". */
+  toFormUrlEncoded(params: Registro): string {
+    return Object.keys(params).map((key) => `${encode(key)}=${encode(params[key])}`).join('&');
+  }
+
+  // Request styles
+
+  private arquivo<T>(path: string): Observable<T> {
+    return this.json(this.http.get(path, { responseType: 'text' }));
+  }
+
+  private leituraUsuario<T>(path: string, usuarioId: unknown, empresa: string): Observable<T> {
+    return this.leitura(path, [['internal_id', usuarioId], ['Empresa', empresa]]);
+  }
+
+  private leitura<T>(path: string, pairs: [string, unknown][]): Observable<T> {
+    return this.json(this.http.get(`${this.apiAdress}${path}?${query(pairs)}`, { responseType: 'text' }));
+  }
+
+  /** Multipart post of a congress-server path, whose fields come from keys of the record. */
+  private postForm<T>(path: string, params: Registro, campos: [campo: string, chave: string][]): Observable<T> {
+    return this.multipart(this.apiAdress + path, campos.map(([campo, chave]) => [campo, params[chave]]));
+  }
+
+  private multipart<T>(url: string, campos: [string, unknown][]): Observable<T> {
+    const body = new FormData();
+    for (const [campo, valor] of campos) {
+      body.append(campo, texto(valor));
+    }
+    const headers = new HttpHeaders({ Accept: ACCEPT_FORM });
+    return this.json(this.http.post(url, body, { headers, responseType: 'text' }));
+  }
+
+  private postUrlEncoded<T>(path: string, params: Registro): Observable<T> {
+    const e = this.toFormUrlEncoded(params);
+    const headers = new HttpHeaders({ Accept: ACCEPT_JSON });
+    return this.json(this.http.post(`${this.apiAdress}${path}?${e}`, e, { headers, responseType: 'text' }));
+  }
+
+  /** Decodes a reply body as JSON; an empty body or one that is not JSON is a failure. */
+  private json<T>(reply: Observable<string>): Observable<T> {
+    return reply.pipe(
+      map((body) => {
+        try {
+          if (body === null || body === '') {
+            throw new SyntaxError('Empty reply');
+          }
+          return JSON.parse(body) as T;
+        } catch (error) {
+          throw new HttpErrorResponse({
+            error,
+            status: 200,
+            statusText: body ? 'Reply is not JSON' : 'Empty reply',
+          });
+        }
+      }),
+    );
+  }
+}

@@ -1,0 +1,213 @@
+import { Injectable } from '@angular/core';
+import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+
+import { NetworkStatus } from '../platform/network-status';
+import { SystemBrowser } from '../platform/system-browser';
+import { Expositor, Painel, Palestra, Palestrante, QuizTema, Usuario } from './models';
+
+/** Message of the alert shown instead of a server action when the device has no connection. */
+export const MSG_SEM_CONEXAO =
+  'Não foi possível identificar a sua conexão com a internet.  Por favor verifique o seu acessao a internet.';
+
+/**
+ * The app-wide holder of settings and shared state. Screens read and write its members
+ * directly and their markup binds to them.
+ */
+@Injectable({ providedIn: 'root' })
+export class GlobalService {
+  // Display flags
+  showFooter = true;
+  showForum = true;
+  showCongresso = true;
+  showQuiz = false;
+  showHalv = true;
+  showZelt = true;
+  showMinhaConta = true;
+  showMenuVideoAula = true;
+  showMenuEnsinoDistancia = true;
+  showMenuEnsinoPresencial = true;
+  showMenuCongressoProgramacao = true;
+  showMenuCongressoPalestrantes = true;
+  showMenuCongressoExpositores = true;
+  showMenuCongressoMinhaAgenda = true;
+  showMenuCongressoProgramacaoSocial = true;
+  showMenuCongressoPainel = true;
+  showMenuCongressoPoster = true;
+  showMenuCongressoComoChegar = true;
+  showMenuCongressoCamera = false;
+
+  /** While true no screen runs its connectivity check before acting. */
+  ignoraNetwork = true;
+
+  // Version texts and codes
+  versao = '5.4.6';
+  versaoData = '15/01/2020';
+  empresa = 'zelt';
+  congresso = '46korv';
+
+  // Outside addresses (settings of the deployment)
+  enderecoFacebook = 'https://www.facebook.com/zelt.org.br';
+  enderecoInstagran = 'https://www.instagram.com/zelt.org.br';
+  enderecoLinkedin = 'https://www.linkedin.com/company/zelt-org-br';
+  enderecoTwitter = 'https://twitter.com/zelt_org_br';
+  enderecoZelt = 'https://www.zelt.org.br';
+  enderecoHalvoVideoAulas = 'https://www.zelt.org.br/halvo/video-aulas';
+  enderecoHalvoEnsinoDistancia = 'https://www.zelt.org.br/halvo/ensino-a-distancia';
+  enderecoHalvoEnsinoPresencial = 'https://www.zelt.org.br/halvo/ensino-presencial';
+  /** Contact address for requests to delete one's personal data (terms of use). */
+  emailContato = 'privacidade@zelt.org.br';
+
+  // Prize labels of places 1 to 10 of the final ranking
+  livroZelt = 'Manual de Boas Práticas no Laboratório Clínico';
+  premiacao_01 = 'Iphone 8 plus';
+  premiacao_02 = 'Samsung S9';
+  premiacao_03 = 'Moto G7 Power';
+  premiacao_04 = 'Moto G7 Power';
+  premiacao_05 = 'Inscrição no Congresso da ZELT de 2020';
+  premiacao_06 = 'Inscrição no Congresso da ZELT de 2020';
+  premiacao_07 = 'Inscrição no Congresso da ZELT de 2020';
+  premiacao_08 = 'Livro ZELT - ' + this.livroZelt;
+  premiacao_09 = 'Livro ZELT - ' + this.livroZelt;
+  premiacao_10 = 'Livro ZELT - ' + this.livroZelt;
+
+  // Congress content: the whole programme, the speakers and the exhibitors
+  palestras?: Palestra[][];
+  palestrantes: Palestrante[] = [];
+  expositores: Expositor[] = [];
+
+  // The day lists (year, day, month), their display twins and their category lists
+  palestras_20191606: Palestra[] = [];
+  palestras_20191606_display: Palestra[] = [];
+  palestras_20191606_gestao: Palestra[] = [];
+  palestras_20191606_microbiologia: Palestra[] = [];
+  palestras_20191606_topicos_especiais: Palestra[] = [];
+  palestras_20191606_bioquimica: Palestra[] = [];
+  palestras_20191606_parasitologia: Palestra[] = [];
+  palestras_20191606_imunologia: Palestra[] = [];
+  palestras_20191606_micologia: Palestra[] = [];
+  palestras_20191606_hematologia: Palestra[] = [];
+  palestras_20191606_biologia_molecular: Palestra[] = [];
+  palestras_20191606_citologia: Palestra[] = [];
+  palestras_20191606_atv_extra: Palestra[] = [];
+
+  palestras_20191706: Palestra[] = [];
+  palestras_20191706_display: Palestra[] = [];
+  palestras_20191706_gestao: Palestra[] = [];
+  palestras_20191706_microbiologia: Palestra[] = [];
+  palestras_20191706_topicos_especiais: Palestra[] = [];
+  palestras_20191706_bioquimica: Palestra[] = [];
+  palestras_20191706_parasitologia: Palestra[] = [];
+  palestras_20191706_imunologia: Palestra[] = [];
+  palestras_20191706_micologia: Palestra[] = [];
+  palestras_20191706_hematologia: Palestra[] = [];
+  palestras_20191706_biologia_molecular: Palestra[] = [];
+  palestras_20191706_citologia: Palestra[] = [];
+  palestras_20191706_atv_extra: Palestra[] = [];
+
+  palestras_20191806: Palestra[] = [];
+  palestras_20191806_display: Palestra[] = [];
+  palestras_20191806_gestao: Palestra[] = [];
+  palestras_20191806_microbiologia: Palestra[] = [];
+  palestras_20191806_topicos_especiais: Palestra[] = [];
+  palestras_20191806_bioquimica: Palestra[] = [];
+  palestras_20191806_parasitologia: Palestra[] = [];
+  palestras_20191806_imunologia: Palestra[] = [];
+  palestras_20191806_micologia: Palestra[] = [];
+  palestras_20191806_hematologia: Palestra[] = [];
+  palestras_20191806_biologia_molecular: Palestra[] = [];
+  palestras_20191806_citologia: Palestra[] = [];
+  palestras_20191806_atv_extra: Palestra[] = [];
+
+  palestras_20191906: Palestra[] = [];
+  palestras_20191906_display: Palestra[] = [];
+  palestras_20191906_gestao: Palestra[] = [];
+  palestras_20191906_microbiologia: Palestra[] = [];
+  palestras_20191906_topicos_especiais: Palestra[] = [];
+  palestras_20191906_bioquimica: Palestra[] = [];
+  palestras_20191906_parasitologia: Palestra[] = [];
+  palestras_20191906_imunologia: Palestra[] = [];
+  palestras_20191906_micologia: Palestra[] = [];
+  palestras_20191906_hematologia: Palestra[] = [];
+  palestras_20191906_biologia_molecular: Palestra[] = [];
+  palestras_20191906_citologia: Palestra[] = [];
+  palestras_20191906_atv_extra: Palestra[] = [];
+  minhaAgenda: Palestra[] = [];
+
+  // Selection slots: a list screen stores the tapped record, its detail screen reads it
+  palestraEscolhida?: Palestra;
+  palestranteEscolhido?: Palestrante;
+  expositorEscolhido?: Expositor;
+  painelEscolhido?: Painel;
+  quizTemaEscolhido?: QuizTema;
+
+  // The signed-in user (signed in: the list exists and is not empty) and sign-in leftovers
+  usuario?: Usuario[];
+  usuarioNaoAssociado = true;
+  lembrarCPFUsuario?: string;
+  lembrarEmailUsuario?: string;
+  quizTemas?: QuizTema[];
+
+  constructor(
+    private router: Router,
+    private alertCtrl: AlertController,
+    private browser: SystemBrowser,
+    private network: NetworkStatus,
+  ) {}
+
+  /**
+   * The connectivity check before a server action; it runs only while `ignoraNetwork` is false.
+   * Most screens count the device as unconnected when it reports no connection type at all
+   * (`semTipo`); some when the type is "none" (`none`).
+   */
+  async conectado(regra: 'semTipo' | 'none' = 'semTipo'): Promise<boolean> {
+    if (this.ignoraNetwork) {
+      return true;
+    }
+    const tipo = await this.network.connectionType();
+    return regra === 'none' ? tipo !== 'none' : !!tipo;
+  }
+
+  /** True while somebody is signed in. */
+  logado(): boolean {
+    return !!this.usuario && this.usuario.length > 0;
+  }
+
+  /**
+   * Shows a modal alert with one button "OK"; the message may break lines with "<br>".
+   * When `ret` is given, "OK" opens that path.
+   */
+  async msgAlert(header: string, msg: string, ret = ''): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header,
+      message: msg,
+      buttons: [
+        {
+          text: 'OK',
+          handler: () => {
+            if (ret) {
+              void this.router.navigateByUrl(ret.startsWith('/') ? ret : '/' + ret);
+            }
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  goFacebook(): void {
+    this.browser.open(this.enderecoFacebook);
+  }
+
+  goInstagran(): void {
+    this.browser.open(this.enderecoInstagran);
+  }
+
+  goLinkedin(): void {
+    this.browser.open(this.enderecoLinkedin);
+  }
+
+  goTwitter(): void {
+    this.browser.open(this.enderecoTwitter);
+  }
+}

@@ -1,0 +1,176 @@
+// Records of the congress content, the congress server and the member service, as the app reads
+// them. Replies are trusted only as far as these shapes say: screens guard every optional field.
+
+/** A lecture of the packaged programme. */
+export interface Palestra {
+  schedule_id: number;
+  date: string;
+  name: string;
+  status: number;
+  place: string;
+  start: string;
+  ends: string;
+  category: string;
+  type: string;
+  desc: string;
+  cod: number;
+  presenters: number[];
+}
+
+/** A speaker of the packaged speaker file. */
+export interface Palestrante {
+  presenter_id: number;
+  name: string;
+  ordem: string;
+  uf: string;
+  picture: string;
+  curriculo?: string;
+}
+
+/** An exhibitor of the packaged exhibitor file. */
+export interface Expositor {
+  id: number;
+  name: string;
+  ordem: string;
+  stand: string;
+  phone: string;
+  url: string;
+  text: string;
+  picture: string;
+}
+
+/** An upcoming event as the congress server announces it. */
+export interface ProximoEvento {
+  titulo: string;
+  horaIni: string;
+  horaFim: string;
+  sala: string;
+  categoria: string;
+}
+
+/** The signed-in user record; one object under the stored key "usuario". */
+export interface Usuario {
+  id: number | string;
+  nome: string;
+  empresa: string;
+  email: string;
+  ddi: string;
+  ddd: string;
+  telefone: string;
+  contatoEmail: unknown;
+  contatoPush: unknown;
+  contatoSms: unknown;
+}
+
+/** The ten fields of `Usuario`, in their order. */
+export const USUARIO_FIELDS: readonly (keyof Usuario)[] = [
+  'id', 'nome', 'empresa', 'email', 'ddi', 'ddd', 'telefone', 'contatoEmail', 'contatoPush', 'contatoSms',
+];
+
+/** The user's place and points in the congress ranking. */
+export interface Pontuacao {
+  position: number;
+  points: number;
+}
+
+/** Reply of a single-action endpoint: its `status` decides the outcome. */
+export interface RespostaStatus {
+  status: string | number;
+}
+
+export interface QuantidadeLigacoes {
+  links: number;
+  pending: number;
+}
+
+export interface Indicacao {
+  name?: string;
+  email?: string;
+}
+
+export interface ItemRanking {
+  name: string;
+  points: number;
+}
+
+export interface ItemHistorico {
+  date: string;
+  points: number;
+  description: string;
+}
+
+export interface HistoricoPontos {
+  score: Pontuacao;
+  ranking: ItemRanking[];
+  history: ItemHistorico[];
+}
+
+export interface Ligacao {
+  name: string;
+  email: string;
+  empresa: string;
+  position: number;
+  points: number;
+}
+
+export interface PedidoLink {
+  name: string;
+  email: string;
+}
+
+/** Reply of the society's member service. */
+export interface RespostaLoginAssociado {
+  success: unknown;
+  user?: { nome: string; email: string; ddd: string; telefone: string; cpf: string };
+}
+
+/** Reply of the member registration on the congress server. */
+export interface RespostaCadastroAssociado {
+  data?: { internal_id: number | string; contact_email?: unknown; contact_sms?: unknown; contact_push?: unknown };
+}
+
+/** The user data of a non-member sign-in. */
+export interface DadosUsuario {
+  validado: string;
+  internal_id: number | string;
+  name: string;
+  company: string;
+  email: string;
+  ddi: string;
+  ddd: string;
+  phone: string;
+  contact_email?: unknown;
+  contact_sms?: unknown;
+  contact_push?: unknown;
+}
+
+export interface RespostaLogin {
+  status: string;
+  data?: DadosUsuario;
+}
+
+export interface PerguntaQuiz {
+  text: string;
+  options: string[];
+}
+
+export interface QuizTema {
+  quiz_id: number | string;
+  name: string;
+  questions?: PerguntaQuiz[];
+}
+
+export interface RespostaQuiz {
+  status: string;
+  result?: unknown;
+}
+
+/** An interactive panel; its fields belong to the panel screens. */
+export interface Painel {
+  [field: string]: unknown;
+}
+
+/** A forum message; its fields belong to the forum chat. */
+export interface Mensagem {
+  [field: string]: unknown;
+}

@@ -1,0 +1,62 @@
+import { Inject, Injectable, InjectionToken } from '@angular/core';
+
+/** Address and options of the congress server's real-time channel. */
+export interface RealtimeConfig {
+  url: string;
+  options: Record<string, unknown>;
+}
+
+export const REALTIME_CONFIG = new InjectionToken<RealtimeConfig>('REALTIME_CONFIG');
+
+interface SocketLike {
+  on(event: string, handler: (...args: any[]) => void): unknown;
+  off(event: string): unknown;
+  emit(event: string, ...args: unknown[]): unknown;
+  connect(): unknown;
+  disconnect(): unknown;
+}
+
+/**
+ * The shared Socket.IO client of the real-time channel (Socket.IO revision 4 over Engine.IO 3).
+ * The client library is loaded and the socket made only when a screen first connects.
+ */
+@Injectable({ providedIn: 'root' })
+export class RealtimeChannel {
+  private socket?: Promise<SocketLike>;
+
+  constructor(@Inject(REALTIME_CONFIG) private config: RealtimeConfig) {}
+
+  connect(): Promise<void> {
+    if (!this.socket) {
+      this.socket = import('socket.io-client').then((module) => {
+        const io = ((module as any).default ?? module) as (url: string, options: object) => SocketLike;
+        return io(this.config.url, { ...this.config.options });
+      });
+      return this.socket.then(() => undefined);
+    }
+    return this.socket.then((socket) => void socket.connect());
+  }
+
+  disconnect(): void {
+    void this.socket?.then((socket) => socket.disconnect());
+  }
+
+  on(event: string, handler: (data: unknown) => void): void {
+    void this.whenMade().then((socket) => socket.on(event, handler));
+  }
+
+  off(event: string): void {
+    void this.socket?.then((socket) => socket.off(event));
+  }
+
+  emit(event: string, data: unknown): void {
+    void this.whenMade().then((socket) => socket.emit(event, data));
+  }
+
+  private whenMade(): Promise<SocketLike> {
+    if (!this.socket) {
+      return this.connect().then(() => this.socket!);
+    }
+    return this.socket;
+  }
+}

@@ -1,0 +1,24 @@
+// Providers that most unit tests share: the kit, a router, the HTTP testing backend, an
+// in-memory store and the fake device plugins.
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { Provider, EnvironmentProviders } from '@angular/core';
+import { provideRouter, Routes } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular/provide';
+
+import { provideFakePlatform } from '../app/platform/testing';
+import { AppStorage } from '../app/providers/app-storage';
+import { REALTIME_CONFIG } from '../app/providers/realtime-channel';
+import { MemoryStorage } from './memory-storage';
+
+export function provideTestApp(routes: Routes = []): (Provider | EnvironmentProviders)[] {
+  return [
+    provideIonicAngular({ innerHTMLTemplatesEnabled: true }),
+    provideRouter(routes),
+    provideHttpClient(),
+    provideHttpClientTesting(),
+    { provide: AppStorage, useClass: MemoryStorage },
+    { provide: REALTIME_CONFIG, useValue: { url: 'http://localhost:3001', options: {} } },
+    ...provideFakePlatform(),
+  ];
+}
