@@ -1,0 +1,172 @@
+// Shared end-to-end helpers: they do what a user does, seed or read the device store the way a
+// previous run of the app would have left it, and read what the stand-in server saw.
+import { test as base, expect, Locator, Page } from '@playwright/test';
+
+export const API = 'http://localhost:8101';
+
+export interface LogEntry {
+  service: 'api' | 'member' | 'socket';
+  method: string;
+  path: string;
+  query: [string, string][];
+  rawQuery: string;
+  fields: string[];
+  values: Record<string, string>;
+  headers: Record<string, string>;
+  body: string;
+  event?: string;
+  payload?: unknown;
+}
+
+export const server = {
+  async reset(): Promise<void> {
+    await post('/__test/reset', {});
+  },
+  async log(): Promise<LogEntry[]> {
+    const res = await fetch(`${API}/__test/log`);
+    return (await res.json()) as LogEntry[];
+  },
+  /** The requests the app sent to one path, oldest first. */
+  async requests(path: string): Promise<LogEntry[]> {
+    return (await server.log()).filter((entry) => entry.path === path);
+  },
+  async fault(path: string, kind: 'http' | 'empty' | 'nonjson' | 'delay', opts: { status?: number; ms?: number; times?: number } = {}): Promise<void> {
+    await post('/__test/fault', { path, kind, ...opts });
+  },
+  async state(patch: Record<string, unknown>): Promise<void> {
+    await post('/__test/state', patch);
+  },
+  async emit(event: string, payload: unknown): Promise<void> {
+    await post('/__test/socket/emit', { event, payload });
+  },
+};
+
+async function post(path: string, body: unknown): Promise<void> {
+  const res = await fetch(`${API}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) {
+    throw new Error(`${path}: ${res.status} ${await res.text()}`);
+  }
+}
+
+/** Every test starts from the seeded server and records what the app hands to the device. */
+export const test = base.extend<{ opened: OpenedLog }>({
+  opened: async ({ page }, use) => {
+    await server.reset();
+    await page.addInitScript(() => {
+      const w = window as unknown as { __opened: unknown[][] };
+      w.__opened = [];
+      window.open = ((...args: unknown[]) => {
+        w.__opened.push(args);
+        return null;
+      }) as typeof window.open;
+    });
+    await use(new OpenedLog(page));
+  },
+});
+export { expect };
+
+/** What the app handed to the system browser or the system handlers (window.open calls). */
+export class OpenedLog {
+  constructor(private page: Page) {}
+  async all(): Promise<unknown[][]> {
+    return this.page.evaluate(() => (window as unknown as { __opened: unknown[][] }).__opened);
+  }
+}
+
+/** The screen on top: the kit keeps earlier screens in the page, hidden. */
+export function top(page: Page): Locator {
+  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+}
+
+/** Writes keys into the device store before the app starts, as an earlier run would have. */
+export async function seedStore(page: Page, values: Record<string, unknown>): Promise<void> {
+  await page.goto('/manifest.json');
+  await page.evaluate(async (entries) => {
+    const db = await openStore();
+    await new Promise<void>((resolve, reject) => {
+      const tx = db.transaction('_ionickv', 'readwrite');
+      for (const [key, value] of entries) {
+        tx.objectStore('_ionickv').put(value, key);
+      }
+      tx.oncomplete = () => resolve();
+      tx.onerror = () => reject(tx.error);
+    });
+    db.close();
+
+    function openStore(): Promise<IDBDatabase> {
+      return new Promise((resolve, reject) => {
+        const req = indexedDB.open('_ionicstorage');
+        req.onupgradeneeded = () => req.result.createObjectStore('_ionickv');
+        req.onsuccess = () => {
+          const opened = req.result;
+          if (opened.objectStoreNames.contains('_ionickv')) {
+            resolve(opened);
+            return;
+          }
+          const version = opened.version + 1;
+          opened.close();
+          const up = indexedDB.open('_ionicstorage', version);
+          up.onupgradeneeded = () => up.result.createObjectStore('_ionickv');
+          up.onsuccess = () => resolve(up.result);
+          up.onerror = () => reject(up.error);
+        };
+        req.onerror = () => reject(req.error);
+      });
+    }
+  }, Object.entries(values));
+}
+
+/** Reads one key of the device store as the app left it (null when absent). */
+export async function readStore(page: Page, key: string): Promise<unknown> {
+  return page.evaluate(
+    (k) =>
+      new Promise((resolve, reject) => {
+        const req = indexedDB.open('_ionicstorage');
+        req.onsuccess = () => {
+          const db = req.result;
+          if (!db.objectStoreNames.contains('_ionickv')) {
+            db.close();
+            resolve(null);
+            return;
+          }
+          const get = db.transaction('_ionickv').objectStore('_ionickv').get(k);
+          get.onsuccess = () => {
+            db.close();
+            resolve(get.result ?? null);
+          };
+          get.onerror = () => reject(get.error);
+        };
+        req.onerror = () => reject(req.error);
+      }),
+    key,
+  );
+}
+
+/** Starts the app as a returning user (terms accepted), optionally signed in. */
+export async function startHome(page: Page, store: Record<string, unknown> = {}): Promise<void> {
+  await seedStore(page, { termosUso: true, ...store });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/welcome$/);
+  await expect(top(page).getByText('CONGRESSO', { exact: true })).toBeVisible();
+}
+
+/** Presses the "OK" of the alert on screen and waits for it to go. */
+export async function closeAlert(page: Page): Promise<void> {
+  const alert = page.locator('ion-alert');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+/** The text of the alert on screen: header and message. */
+export async function alertText(page: Page): Promise<{ header: string; message: string }> {
+  const alert = page.locator('ion-alert').last();
+  await expect(alert).toBeVisible();
+  return {
+    header: ((await alert.locator('.alert-title').textContent()) ?? '').trim(),
+    message: ((await alert.locator('.alert-message').innerText()) ?? '').trim(),
+  };
+}

@@ -1,0 +1,14 @@
+import { Validators, ValidatorFn } from '@angular/forms';
+
+/**
+ * The e-mail rule of every e-mail field. The dot after the domain's first group is left
+ * unescaped, as the congress server's own check has it, so it matches any one character.
+ */
+export const EMAIL_PATTERN = '^[a-zA-Z0-9_.+-]+@[a-zA-Z0-9-]+.[a-zA-Z0-9-.]+$';
+
+/** Required, at least 5 characters, and the whole text matching `EMAIL_PATTERN`. */
+export const emailValidators: ValidatorFn[] = [
+  Validators.required,
+  Validators.minLength(5),
+  Validators.pattern(EMAIL_PATTERN),
+];
