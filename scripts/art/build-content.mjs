@@ -45,13 +45,13 @@ const AREA = {
   bm: 'Genética e Biologia Molecular', g: 'Gestão em Saúde', ex: 'Educação em Saúde',
 };
 const CARGOS = [
-  'Responsável técnico de laboratório privado',
-  'Professor adjunto',
-  'Coordenador do setor de {area} de hospital universitário',
-  'Consultor em qualidade laboratorial',
-  'Pesquisador do Instituto de Pesquisas Biomédicas de Porto Sereno',
-  'Diretor técnico de laboratório de apoio',
-  'Assessor científico da ZELT',
+  'Responsabilidade técnica por laboratório privado',
+  'Docência em curso de graduação',
+  'Coordenação do setor de {area} de hospital universitário',
+  'Consultoria em qualidade laboratorial',
+  'Pesquisa no Instituto de Pesquisas Biomédicas de Porto Sereno',
+  'Direção técnica de laboratório de apoio',
+  'Assessoria científica da ZELT',
 ];
 
 function curriculo(id, key) {
@@ -63,7 +63,7 @@ function curriculo(id, key) {
   lines.push(`- ${pick(CARGOS).replace('{area}', area.toLowerCase())}`);
   if (rand() < 0.5) lines.push(`- Membro da ZELT desde ${1995 + Math.floor(rand() * 20)}`);
   if (id === 12) lines.push('- Prêmios:\tJovem Pesquisador ZELT 2015');
-  if (id === 19) lines.push('- Coordenador de P&D em diagnóstico molecular');
+  if (id === 19) lines.push('- Coordenação de P&D em diagnóstico molecular');
   return lines.join(CRLF);
 }
 

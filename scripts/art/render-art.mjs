@@ -90,14 +90,14 @@ const logos = [
       text(210, 212, 26, NAVY, 'ANÁLISES CLÍNICAS', { weight: 600, spacing: 4 })),
   },
   {
-    file: 'logo_zelt.png', w: 560, h: 120, transparent: true,
-    svg: svg(560, 120, emblem(16, 14, 92, { square: AMBER, tube: NAVY, drop: WHITE }) +
+    file: 'logo_zelt.png', w: 600, h: 120, transparent: true,
+    svg: svg(600, 120, emblem(16, 14, 92, { square: AMBER, tube: NAVY, drop: WHITE }) +
       zWord(126, 88, 72, WHITE, 8) +
       `<rect x="366" y="30" width="4" height="64" fill="${AMBER}"/>` +
       text(386, 80, 34, AMBER, '46º KORV', { weight: 700 })),
   },
   {
-    file: 'logo_talmo.png', w: 600, h: 200, transparent: true,
+    file: 'talmo.png', w: 600, h: 200, transparent: true,
     svg: svg(600, 200, `
       <circle cx="90" cy="100" r="64" fill="${NAVY}"/>
       <path d="M60 78 H120 V92 H97 V138 H83 V92 H60 Z" fill="${AMBER}"/>
@@ -139,7 +139,7 @@ const banners = [
   { file: 'news_banner.jpg', w: 1080, h: 400, svg: svg(1080, 400, `
     <rect width="1080" height="400" fill="${NAVY}"/>
     ${dots(1080, 400, 30, AMBER_LIGHT, 3)}
-    <g transform="translate(760 70)">
+    <g transform="translate(830 90) scale(0.8)">
       <rect x="0" y="20" width="230" height="150" rx="14" fill="${NAVY2}" stroke="${AMBER}" stroke-width="8"/>
       <polygon points="95,62 95,128 150,95" fill="${AMBER}"/>
       <rect x="80" y="176" width="70" height="14" fill="${AMBER}"/>
@@ -147,7 +147,7 @@ const banners = [
     </g>
     ${text(60, 150, 96, AMBER, 'HALVO', { weight: 800, spacing: 8 })}
     ${text(64, 206, 34, WHITE, 'Centro de Ensino da ZELT', { weight: 600 })}
-    ${text(64, 256, 28, AMBER_LIGHT, 'Vídeo-aulas • Ensino a distância • Presencial', { weight: 600 })}
+    ${text(64, 256, 28, AMBER_LIGHT, 'Vídeo-aulas • EAD • Cursos presenciais', { weight: 600 })}
     ${waves(1080, 400)}`) },
   { file: 'minhaconta.jpg', w: 1080, h: 300, svg: svg(1080, 300, `
     <rect width="1080" height="300" fill="${NAVY}"/>
@@ -163,7 +163,7 @@ const banners = [
     <rect x="0" y="282" width="1080" height="18" fill="${AMBER}"/>`) },
   { file: 'centro-convencoes.jpg', w: 1080, h: 540, svg: svg(1080, 540, `
     <rect width="1080" height="540" fill="#cfe1f2"/>
-    <circle cx="880" cy="110" r="60" fill="${AMBER_LIGHT}"/>
+    <circle cx="950" cy="80" r="50" fill="${AMBER_LIGHT}"/>
     <rect x="0" y="430" width="1080" height="110" fill="#8fa8a0"/>
     <rect x="0" y="470" width="1080" height="70" fill="#5d6b73"/>
     <rect x="0" y="500" width="1080" height="6" fill="${WHITE}" opacity="0.6"/>
@@ -173,7 +173,7 @@ const banners = [
     <rect x="470" y="330" width="140" height="100" fill="${AMBER}"/>
     <rect x="486" y="346" width="50" height="84" fill="#9fc3e6"/>
     <rect x="544" y="346" width="50" height="84" fill="#9fc3e6"/>
-    ${text(540, 228, 40, WHITE, 'CENTRO DE CONVENÇÕES', { anchor: 'middle', weight: 800, spacing: 3 })}
+    ${text(540, 120, 40, NAVY, 'CENTRO DE CONVENÇÕES', { anchor: 'middle', weight: 800, spacing: 3 })}
     ${[60, 1010].map((x) => `<rect x="${x - 5}" y="360" width="10" height="70" fill="#6b4f2a"/><circle cx="${x}" cy="345" r="34" fill="#4f8a5b"/>`).join('')}`) },
 ];
 
@@ -263,10 +263,10 @@ const slides = [
     <path d="M120 330 C200 250 260 330 330 260 S 440 200 480 150" fill="none" stroke="${NAVY}" stroke-width="10" stroke-dasharray="22 16" stroke-linecap="round"/>
     <g transform="translate(430 40)"><path d="M50 0 A50 50 0 0 1 100 50 C100 90 50 140 50 140 C50 140 0 90 0 50 A50 50 0 0 1 50 0 Z" fill="${AMBER}"/>
       <circle cx="50" cy="50" r="20" fill="${WHITE}"/></g>
-    <g transform="translate(70 290) scale(2.2)">${icons['icone-metro.png'].replace(/^<svg[^>]*>|<\/svg>$/g, '')}</g>`),
+    <g transform="translate(60 250) scale(1.6)">${icons['icone-metro.png'].replace(/^<svg[^>]*>|<\/svg>$/g, '')}</g>`),
   slide(`<g transform="translate(180 60) scale(1.5)">${trophy.replace(/^<svg[^>]*>|<\/svg>$/g, '')}</g>
-    ${[0, 1, 2].map((i) => `<circle cx="${150 + i * 150}" cy="360" r="22" fill="${i === 1 ? AMBER : NAVY}"/>` +
-      text(150 + i * 150, 368, 22, WHITE, `+${(i + 1) * 10}`, { anchor: 'middle', weight: 800 })).join('')}`),
+    ${[0, 1, 2].map((i) => `<circle cx="${150 + i * 150}" cy="352" r="32" fill="${i === 1 ? AMBER : NAVY}"/>` +
+      text(150 + i * 150, 359, 20, WHITE, `+${(i + 1) * 10}`, { anchor: 'middle', weight: 800 })).join('')}`),
   slide(`<circle cx="300" cy="200" r="120" fill="${AMBER}"/>
     <path d="M238 204 L284 250 L370 160" fill="none" stroke="${NAVY}" stroke-width="28" stroke-linecap="round" stroke-linejoin="round"/>
     ${text(300, 385, 34, NAVY, '46º KORV', { anchor: 'middle', weight: 800, spacing: 3 })}`),
@@ -358,7 +358,8 @@ function exhibitorLogo(e) {
   const i = e.id - 1;
   const color = DISC[i % DISC.length];
   const lines = wrap(e.name, 14);
-  const size = lines.length === 1 ? 34 : lines.length === 2 ? 28 : 23;
+  const longest = Math.max(...lines.map((l) => l.length));
+  const size = Math.min(lines.length === 1 ? 34 : lines.length === 2 ? 28 : 23, Math.floor(232 / (longest * 0.66)));
   const top = 80 - ((lines.length - 1) * size * 1.15) / 2 + size * 0.36;
   const words = lines.map((l, k) => text(116, top + k * size * 1.15, size, k === 0 ? NAVY : '#4a5b73', l,
     { weight: k === 0 ? 800 : 600 })).join('');
