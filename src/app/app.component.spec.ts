@@ -1,0 +1,108 @@
+import { Subject } from 'rxjs';
+
+import { AppComponent } from './app.component';
+import { FakeSplashScreen, FakeStatusBar } from './platform/testing';
+import { Events } from './providers/events';
+import { UserData } from './providers/user-data';
+import { MemoryStorage } from '../testing/memory-storage';
+
+function montar(opcoes: { hasLoggedIn?: unknown; ready?: Promise<string> } = {}) {
+  const storage = new MemoryStorage();
+  if (opcoes.hasLoggedIn !== undefined) {
+    storage.data.set('hasLoggedIn', opcoes.hasLoggedIn);
+  }
+  const events = new Events();
+  const userData = new UserData(events, storage as never);
+  const menu = { enable: vi.fn(async () => undefined) };
+  const router = { navigateByUrl: vi.fn(async () => true) };
+  const splash = new FakeSplashScreen();
+  const statusBar = new FakeStatusBar();
+  const versionUpdates = new Subject<unknown>();
+  const app = new AppComponent(
+    events, menu as never, { ready: () => opcoes.ready ?? Promise.resolve('dom') } as never, router as never,
+    {} as never, splash as never, statusBar as never, storage as never, userData, { versionUpdates } as never,
+    {} as never, {} as never,
+  );
+  app.ngOnInit();
+  return { app, storage, events, userData, menu, router, splash, statusBar };
+}
+
+describe('AppComponent', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('styles the status bar, then hides the splash screen once the shell is ready', async () => {
+    let pronto!: (v: string) => void;
+    const { splash, statusBar } = montar({ ready: new Promise((r) => (pronto = r)) });
+    await vi.advanceTimersByTimeAsync(0);
+    expect([statusBar.styled, splash.hidden]).toEqual([0, 0]);
+    pronto('cordova');
+    await vi.advanceTimersByTimeAsync(0);
+    expect([statusBar.styled, splash.hidden]).toEqual([1, 1]);
+  });
+
+  it.each([
+    { valor: true, grupo: true },
+    { valor: 'true', grupo: false },
+    { valor: undefined, grupo: false },
+  ])('takes the stored flag $valor 300 ms after start', async ({ valor, grupo }) => {
+    const { app } = montar({ hasLoggedIn: valor });
+    await vi.advanceTimersByTimeAsync(299);
+    expect(app.loggedIn).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(app.loggedIn).toBe(grupo);
+  });
+
+  it('applies each sign-in event 300 ms after it, in the order made', async () => {
+    const { app, events } = montar();
+    await vi.advanceTimersByTimeAsync(300);
+    events.publish('user:signup');
+    await vi.advanceTimersByTimeAsync(150);
+    events.publish('user:logout');
+    await vi.advanceTimersByTimeAsync(150);
+    expect(app.loggedIn).toBe(true);
+    await vi.advanceTimersByTimeAsync(150);
+    expect(app.loggedIn).toBe(false);
+    events.publish('user:login');
+    await vi.advanceTimersByTimeAsync(300);
+    expect(app.loggedIn).toBe(true);
+  });
+
+  it('"Logout" removes the keys, publishes, then opens the tab schedule; a failure changes nothing', async () => {
+    const { app, storage, router } = montar({ hasLoggedIn: true });
+    storage.data.set('username', 'ana');
+    await vi.advanceTimersByTimeAsync(300);
+    app.logout();
+    await vi.advanceTimersByTimeAsync(300);
+    expect(storage.data.has('hasLoggedIn') || storage.data.has('username')).toBe(false);
+    expect(app.loggedIn).toBe(false);
+    expect(router.navigateByUrl).toHaveBeenCalledWith('/app/tabs/schedule');
+
+    const outro = montar({ hasLoggedIn: true });
+    await vi.advanceTimersByTimeAsync(300);
+    outro.storage.falhas.add('hasLoggedIn');
+    outro.app.logout();
+    await vi.advanceTimersByTimeAsync(300);
+    expect(outro.app.loggedIn).toBe(true);
+    expect(outro.router.navigateByUrl).not.toHaveBeenCalled();
+  });
+
+  it('"Mostrar Tutorial" switches the menu off, stores false and opens the tutorial', async () => {
+    const { app, storage, menu, router } = montar();
+    app.openTutorial();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(menu.enable).toHaveBeenCalledWith(false);
+    expect(storage.data.get('ion_did_tutorial')).toBe(false);
+    expect(router.navigateByUrl).toHaveBeenCalledWith('/tutorial');
+  });
+
+  it('keeps the signed-out group when the store cannot answer', async () => {
+    const storage = new MemoryStorage();
+    storage.falhas.add('*');
+    const { app } = montar();
+    (app as unknown as { userData: UserData }).userData = new UserData(new Events(), storage as never);
+    app.checkLoginStatus();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(app.loggedIn).toBe(false);
+  });
+});

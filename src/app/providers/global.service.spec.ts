@@ -1,0 +1,80 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+
+import { FakeNetworkStatus } from '../platform/testing';
+import { NetworkStatus } from '../platform/network-status';
+import { provideTestApp } from '../../testing/test-app';
+import { GlobalService } from './global.service';
+
+interface AlertaFalso {
+  opcoes: { header: string; message: string; buttons: { text: string; handler: () => void }[] };
+  present: () => Promise<void>;
+}
+
+function preparar() {
+  TestBed.configureTestingModule({ providers: provideTestApp() });
+  const alertas: AlertaFalso[] = [];
+  vi.spyOn(TestBed.inject(AlertController), 'create').mockImplementation(async (opcoes) => {
+    const alerta = { opcoes, present: vi.fn(async () => undefined) } as unknown as AlertaFalso;
+    alertas.push(alerta);
+    return alerta as never;
+  });
+  const navegar = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+  return { global: TestBed.inject(GlobalService), alertas, navegar };
+}
+
+describe('msgAlert', () => {
+  it.each([
+    { ret: undefined, rota: [] },
+    { ret: '', rota: [] },
+    { ret: 'minha-conta', rota: [['/minha-conta']] },
+    { ret: '/minha-conta', rota: [['/minha-conta']] },
+  ])('"OK" with route $ret navigates to $rota', async ({ ret, rota }) => {
+    const { global, alertas, navegar } = preparar();
+    await global.msgAlert('Erro', 'linha 1<br>linha 2', ret);
+    const [alerta] = alertas;
+    expect(alerta.opcoes.header).toBe('Erro');
+    expect(alerta.opcoes.message).toBe('linha 1<br>linha 2');
+    expect(alerta.opcoes.buttons.map((b) => b.text)).toEqual(['OK']);
+    expect(alerta.present).toHaveBeenCalled();
+    expect(navegar).not.toHaveBeenCalled();
+    alerta.opcoes.buttons[0].handler();
+    expect(navegar.mock.calls).toEqual(rota);
+  });
+
+  it('two calls in a row show two alerts without waiting for the first to close', async () => {
+    const { global, alertas } = preparar();
+    await Promise.all([global.msgAlert('A', 'a'), global.msgAlert('B', 'b')]);
+    expect(alertas.map((a) => a.opcoes.header)).toEqual(['A', 'B']);
+    expect(alertas.every((a) => (a.present as unknown as { mock: { calls: unknown[] } }).mock.calls.length === 1)).toBe(true);
+  });
+});
+
+describe('signed-in test and connectivity check', () => {
+  it.each([
+    { usuario: undefined, logado: false },
+    { usuario: [], logado: false },
+    { usuario: [{ id: 1 }], logado: true },
+  ])('usuario $usuario counts as signed in: $logado', ({ usuario, logado }) => {
+    const { global } = preparar();
+    global.usuario = usuario as never;
+    expect(global.logado()).toBe(logado);
+  });
+
+  it.each([
+    { ignora: true, tipo: undefined, regra: 'semTipo', conectado: true },
+    { ignora: true, tipo: 'none', regra: 'none', conectado: true },
+    { ignora: false, tipo: undefined, regra: 'semTipo', conectado: false },
+    { ignora: false, tipo: 'none', regra: 'semTipo', conectado: true },
+    { ignora: false, tipo: 'none', regra: 'none', conectado: false },
+    { ignora: false, tipo: undefined, regra: 'none', conectado: true },
+    { ignora: false, tipo: 'wifi', regra: 'semTipo', conectado: true },
+  ] as const)('ignoraNetwork $ignora, type $tipo, rule $regra: connected $conectado', async ({ ignora, tipo, regra, conectado }) => {
+    const { global } = preparar();
+    global.ignoraNetwork = ignora;
+    (TestBed.inject(NetworkStatus) as unknown as FakeNetworkStatus).type = tipo;
+    expect(await global.conectado(regra)).toBe(conectado);
+  });
+
+});
