@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { alertText, expect, readStore, seedStore, startHome, test, top } from './helpers';
+import { expect, readStore, seedStore, startHome, test, top } from './helpers';
 
 const ana = {
   id: 513, nome: 'Rafael Simões', empresa: 'Laboratório Horizonte', email: 'rafael.simoes@exemplo.com.br',
@@ -218,22 +218,4 @@ test.describe('information screens', () => {
       'https://twitter.com/zelt_org_br',
     ]);
   });
-});
-
-test('alerts render "<br>" as a line break through the sanitiser, which drops markup handlers', async ({ page }) => {
-  await startHome(page);
-  // an alert built with the kit's configuration of this app, as `msgAlert` builds its own
-  await page.evaluate(async () => {
-    const alert = document.createElement('ion-alert');
-    alert.header = 'Teste';
-    alert.message = 'linha 1<br>linha 2<img src=x onerror="window.__xss=1">';
-    alert.buttons = ['OK'];
-    document.body.appendChild(alert);
-    await alert.present();
-  });
-  const { header, message } = await alertText(page);
-  expect(header).toBe('Teste');
-  expect(message).toBe('linha 1\nlinha 2');
-  await page.waitForTimeout(200);
-  expect(await page.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined();
 });

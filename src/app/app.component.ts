@@ -1,10 +1,9 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, Injector, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 import { SwUpdate, VersionReadyEvent } from '@angular/service-worker';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { logoFacebook, logoInstagram, logoLinkedin, logoTwitter } from 'ionicons/icons';
 import { filter } from 'rxjs';
@@ -37,7 +36,7 @@ export class AppComponent implements OnInit {
     private storage: AppStorage,
     private userData: UserData,
     private swUpdate: SwUpdate,
-    private toastCtrl: ToastController,
+    private injector: Injector,
     public globalService: GlobalService,
   ) {
     addIcons({ logoFacebook, logoInstagram, logoLinkedin, logoTwitter });
@@ -102,7 +101,9 @@ export class AppComponent implements OnInit {
   }
 
   private async showUpdateNotice(): Promise<void> {
-    const toast = await this.toastCtrl.create({
+    // Only a release build with the offline cache ever gets here: the toast's code loads then.
+    const { ToastController } = await import('@ionic/angular/toast-controller');
+    const toast = await this.injector.get(ToastController).create({
       message: 'Update available!',
       position: 'bottom',
       buttons: [{ text: 'Reload', role: 'cancel' }],

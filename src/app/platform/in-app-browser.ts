@@ -1,11 +1,11 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native';
 
 /** Shows a web page over the app, in a browser view the user closes to come back. */
 @Injectable({ providedIn: 'root' })
 export class InAppBrowser {
   create(url: string, target = '_blank'): void {
-    if (Capacitor.isNativePlatform()) {
+    if (isNativePlatform()) {
       void import('@capacitor/browser').then(({ Browser }) => Browser.open({ url, presentationStyle: 'popover' }));
       return;
     }

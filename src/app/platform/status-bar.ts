@@ -1,11 +1,11 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native';
 
 /** The device's status bar above the web view. */
 @Injectable({ providedIn: 'root' })
 export class StatusBarService {
   async styleDefault(): Promise<void> {
-    if (!Capacitor.isNativePlatform()) {
+    if (!isNativePlatform()) {
       return;
     }
     const { StatusBar, Style } = await import('@capacitor/status-bar');

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native';
 
 /**
  * Hands an address to the device, outside the app: web pages to the system browser, and
@@ -8,7 +8,7 @@ import { Capacitor } from '@capacitor/core';
 @Injectable({ providedIn: 'root' })
 export class SystemBrowser {
   open(url: string, target = '_system', options = 'location=yes'): void {
-    if (Capacitor.isNativePlatform() && /^https?:/i.test(url)) {
+    if (isNativePlatform() && /^https?:/i.test(url)) {
       void import('@capacitor/browser').then(({ Browser }) => Browser.open({ url }));
       return;
     }

@@ -1,6 +1,6 @@
-import { Injectable } from '@angular/core';
+import { Injectable, Injector } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
+import type { AlertController } from '@ionic/angular/alert-controller';
 
 import { NetworkStatus } from '../platform/network-status';
 import { SystemBrowser } from '../platform/system-browser';
@@ -148,9 +148,11 @@ export class GlobalService {
   lembrarEmailUsuario?: string;
   quizTemas?: QuizTema[];
 
+  private alertCtrl?: Promise<AlertController>;
+
   constructor(
     private router: Router,
-    private alertCtrl: AlertController,
+    private injector: Injector,
     private browser: SystemBrowser,
     private network: NetworkStatus,
   ) {}
@@ -178,7 +180,8 @@ export class GlobalService {
    * When `ret` is given, "OK" opens that path.
    */
   async msgAlert(header: string, msg: string, ret = ''): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    const alertCtrl = await this.alertas();
+    const alert = await alertCtrl.create({
       header,
       message: msg,
       buttons: [
@@ -193,6 +196,12 @@ export class GlobalService {
       ],
     });
     await alert.present();
+  }
+
+  /** The kit's alert service, loaded on first use so that it stays out of the first download. */
+  alertas(): Promise<AlertController> {
+    this.alertCtrl ??= import('@ionic/angular/alert-controller').then((m) => this.injector.get(m.AlertController));
+    return this.alertCtrl;
   }
 
   goFacebook(): void {

@@ -1,6 +1,5 @@
 import { Component, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
@@ -23,7 +22,6 @@ export class WelcomePage implements OnInit {
     private storage: AppStorage,
     private router: Router,
     private menu: MenuController,
-    private alertCtrl: AlertController,
     private browser: SystemBrowser,
   ) {
     addIcons({ informationCircleOutline });
@@ -95,8 +93,10 @@ export class WelcomePage implements OnInit {
     void this.router.navigateByUrl(this.globalService.logado() ? '/minha-conta' : '/login-opcoes');
   }
 
+  /** The hub's alerts: a title, a message and one "OK" that only closes them. */
   private async alerta(header: string, message: string): Promise<void> {
-    const alert = await this.alertCtrl.create({ header, message, buttons: ['OK'] });
+    const alertCtrl = await this.globalService.alertas();
+    const alert = await alertCtrl.create({ header, message, buttons: ['OK'] });
     await alert.present();
   }
 }
