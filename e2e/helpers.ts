@@ -54,7 +54,8 @@ async function post(path: string, body: unknown): Promise<void> {
 
 /** Every test starts from the seeded server and records what the app hands to the device. */
 export const test = base.extend<{ opened: OpenedLog }>({
-  opened: async ({ page }, use) => {
+  // auto: every test gets it, whether or not it names it
+  opened: [async ({ page }, use) => {
     await server.reset();
     await page.addInitScript(() => {
       const w = window as unknown as { __opened: unknown[][] };
@@ -65,7 +66,7 @@ export const test = base.extend<{ opened: OpenedLog }>({
       }) as typeof window.open;
     });
     await use(new OpenedLog(page));
-  },
+  }, { auto: true }],
 });
 export { expect };
 

@@ -9,6 +9,7 @@ const routes: Routes = [
   { path: '', redirectTo: '/termos-uso', pathMatch: 'full' },
   { path: 'about', loadChildren: () => import('./pages/about/about.module').then((m) => m.AboutModule) },
   { path: 'support', loadChildren: () => import('./pages/support/support.module').then((m) => m.SupportModule) },
+  { path: 'login', loadChildren: () => import('./pages/login/login.module').then((m) => m.LoginModule) },
   { path: 'tutorial', loadChildren: () => import('./pages/tutorial/tutorial.module').then((m) => m.TutorialModule) },
   {
     path: 'termos-uso',
@@ -17,6 +18,107 @@ const routes: Routes = [
   },
   { path: 'welcome', loadChildren: () => import('./pages/welcome/welcome.module').then((m) => m.WelcomePageModule) },
   { path: 'halvo', loadChildren: () => import('./pages/halvo/halvo.module').then((m) => m.HalvoPageModule) },
+  { path: 'congresso', loadChildren: () => import('./pages/congresso/congresso.module').then((m) => m.CongressoPageModule) },
+  {
+    path: 'minha-conta',
+    loadChildren: () => import('./pages/minha-conta/minha-conta.module').then((m) => m.MinhaContaPageModule),
+  },
+  {
+    path: 'congresso-como-chegar',
+    loadChildren: () =>
+      import('./pages/congresso-como-chegar/congresso-como-chegar.module').then((m) => m.CongressoComoChegarPageModule),
+  },
+  {
+    path: 'congresso-expositores',
+    loadChildren: () =>
+      import('./pages/congresso-expositores/congresso-expositores.module').then((m) => m.CongressoExpositoresPageModule),
+  },
+  {
+    path: 'congresso-minha-agenda',
+    loadChildren: () =>
+      import('./pages/congresso-minha-agenda/congresso-minha-agenda.module').then((m) => m.CongressoMinhaAgendaPageModule),
+  },
+  {
+    path: 'congresso-palestrante-detalhe',
+    loadChildren: () =>
+      import('./pages/congresso-palestrante-detalhe/congresso-palestrante-detalhe.module').then((m) => m.CongressoPalestranteDetalhePageModule),
+  },
+  {
+    path: 'congresso-palestrantes',
+    loadChildren: () =>
+      import('./pages/congresso-palestrantes/congresso-palestrantes.module').then((m) => m.CongressoPalestrantesPageModule),
+  },
+  {
+    path: 'congresso-programacao',
+    loadChildren: () =>
+      import('./pages/congresso-programacao/congresso-programacao.module').then((m) => m.CongressoProgramacaoPageModule),
+  },
+  {
+    path: 'congresso-programacao-avaliacao',
+    loadChildren: () =>
+      import('./pages/congresso-programacao-avaliacao/congresso-programacao-avaliacao.module').then((m) => m.CongressoProgramacaoAvaliacaoPageModule),
+  },
+  {
+    path: 'congresso-programacao-detalhe',
+    loadChildren: () =>
+      import('./pages/congresso-programacao-detalhe/congresso-programacao-detalhe.module').then((m) => m.CongressoProgramacaoDetalhePageModule),
+  },
+  {
+    path: 'congresso-programacao-popover',
+    loadChildren: () =>
+      import('./pages/congresso-programacao-popover/congresso-programacao-popover.module').then((m) => m.CongressoProgramacaoPopoverPageModule),
+  },
+  {
+    path: 'congresso-programacao-social',
+    loadChildren: () =>
+      import('./pages/congresso-programacao-social/congresso-programacao-social.module').then((m) => m.CongressoProgramacaoSocialPageModule),
+  },
+  {
+    path: 'login-associado',
+    loadChildren: () => import('./pages/login-associado/login-associado.module').then((m) => m.LoginAssociadoPageModule),
+  },
+  {
+    path: 'login-opcoes',
+    loadChildren: () => import('./pages/login-opcoes/login-opcoes.module').then((m) => m.LoginOpcoesPageModule),
+  },
+  {
+    path: 'login-criar-conta',
+    loadChildren: () => import('./pages/login-criar-conta/login-criar-conta.module').then((m) => m.LoginCriarContaPageModule),
+  },
+  {
+    path: 'login-recuperar-senha',
+    loadChildren: () =>
+      import('./pages/login-recuperar-senha/login-recuperar-senha.module').then((m) => m.LoginRecuperarSenhaPageModule),
+  },
+  {
+    path: 'minha-conta-historico',
+    loadChildren: () =>
+      import('./pages/minha-conta-historico/minha-conta-historico.module').then((m) => m.MinhaContaHistoricoPageModule),
+  },
+  {
+    path: 'minha-conta-como-pontuar',
+    loadChildren: () =>
+      import('./pages/minha-conta-como-pontuar/minha-conta-como-pontuar.module').then(
+        (m) => m.MinhaContaComoPontuarPageModule,
+      ),
+  },
+  {
+    path: 'minha-conta-configuracoes',
+    loadChildren: () =>
+      import('./pages/minha-conta-configuracoes/minha-conta-configuracoes.module').then(
+        (m) => m.MinhaContaConfiguracoesPageModule,
+      ),
+  },
+  {
+    path: 'minha-conta-melhorias',
+    loadChildren: () =>
+      import('./pages/minha-conta-melhorias/minha-conta-melhorias.module').then((m) => m.MinhaContaMelhoriasPageModule),
+  },
+  {
+    path: 'congresso-proximos-eventos',
+    loadChildren: () =>
+      import('./pages/congresso-proximos-eventos/congresso-proximos-eventos.module').then((m) => m.CongressoProximosEventosPageModule),
+  },
 ];
 
 @NgModule({

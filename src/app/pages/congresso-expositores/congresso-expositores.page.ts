@@ -1,0 +1,33 @@
+import { Component } from '@angular/core';
+import { Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { home } from 'ionicons/icons';
+
+import { GlobalService } from '../../providers/global.service';
+import { Expositor } from '../../providers/models';
+
+/** The congress exhibitors, in the order of the exhibitor file. */
+@Component({
+  selector: 'app-congresso-expositores',
+  templateUrl: './congresso-expositores.page.html',
+  styleUrls: ['./congresso-expositores.page.scss'],
+  standalone: false,
+})
+export class CongressoExpositoresPage {
+  constructor(private router: Router, public globalService: GlobalService) {
+    addIcons({ home });
+  }
+
+  /** Hands the tapped exhibitor itself to the exhibitor detail. */
+  goExpositor(expositor: Expositor): void {
+    this.globalService.expositorEscolhido = expositor;
+    console.log(expositor);
+    this.router
+      .navigateByUrl('/congresso-expositor-detalhe')
+      .catch((erro) => console.log('navegação recusada', '/congresso-expositor-detalhe', (erro as Error)?.message));
+  }
+
+  goHome(): void {
+    void this.router.navigateByUrl('/welcome');
+  }
+}

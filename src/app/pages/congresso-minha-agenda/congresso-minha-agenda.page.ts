@@ -1,0 +1,23 @@
+import { Component } from '@angular/core';
+import { Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { home } from 'ionicons/icons';
+
+import { GlobalService } from '../../providers/global.service';
+
+/** The lectures the user put in his or her agenda. */
+@Component({
+  selector: 'app-congresso-minha-agenda',
+  templateUrl: './congresso-minha-agenda.page.html',
+  styleUrls: ['./congresso-minha-agenda.page.scss'],
+  standalone: false,
+})
+export class CongressoMinhaAgendaPage {
+  constructor(public globalService: GlobalService, private router: Router) {
+    addIcons({ home });
+  }
+
+  goHome(): void {
+    void this.router.navigateByUrl('/welcome');
+  }
+}

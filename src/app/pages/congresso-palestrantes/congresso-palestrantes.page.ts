@@ -1,0 +1,59 @@
+import { ChangeDetectorRef, Component, DoCheck } from '@angular/core';
+import { Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { home } from 'ionicons/icons';
+
+import { GlobalService } from '../../providers/global.service';
+import { Palestrante } from '../../providers/models';
+import { ExibicaoGradual } from '../congresso/exibicao-gradual';
+
+/** The congress speakers, in the order of their sort text. */
+@Component({
+  selector: 'app-congresso-palestrantes',
+  templateUrl: './congresso-palestrantes.page.html',
+  styleUrls: ['./congresso-palestrantes.page.scss'],
+  standalone: false,
+})
+export class CongressoPalestrantesPage implements DoCheck {
+  /** The screen's own list of the shared speaker records, taken when the screen opens. */
+  listaPalestrantes: Palestrante[] = [];
+  /** Search query; the screen has no search field, so every speaker shows. */
+  terms?: string;
+  /** The field the list is sorted by. */
+  column = 'ordem';
+  descending = false;
+  order = 1;
+  readonly gradual: ExibicaoGradual;
+
+  constructor(
+    public globalService: GlobalService,
+    private router: Router,
+    cdr: ChangeDetectorRef,
+  ) {
+    addIcons({ home });
+    this.gradual = new ExibicaoGradual(cdr);
+    this.sort();
+    for (const palestrante of this.globalService.palestrantes) {
+      this.listaPalestrantes.push(palestrante);
+    }
+  }
+
+  ngDoCheck(): void {
+    this.gradual.acompanha(this.listaPalestrantes.length);
+  }
+
+  /** Flips the direction: `descending` true goes with `order` 1, the ascending order. */
+  sort(): void {
+    this.descending = !this.descending;
+    this.order = this.descending ? 1 : -1;
+  }
+
+  goPalestrante(palestrante: Palestrante): void {
+    this.globalService.palestranteEscolhido = palestrante;
+    void this.router.navigateByUrl('/congresso-palestrante-detalhe');
+  }
+
+  goHome(): void {
+    void this.router.navigateByUrl('/welcome');
+  }
+}

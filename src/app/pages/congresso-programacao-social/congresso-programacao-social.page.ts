@@ -1,0 +1,25 @@
+import { Component } from '@angular/core';
+import { Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { home } from 'ionicons/icons';
+
+import { GlobalService } from '../../providers/global.service';
+
+/** The social events of the congress week; the content belongs to this edition. */
+@Component({
+  selector: 'app-congresso-programacao-social',
+  templateUrl: './congresso-programacao-social.page.html',
+  standalone: false,
+})
+export class CongressoProgramacaoSocialPage {
+  constructor(
+    public globalService: GlobalService,
+    private router: Router,
+  ) {
+    addIcons({ home });
+  }
+
+  goHome(): void {
+    void this.router.navigateByUrl('/welcome');
+  }
+}

@@ -1,0 +1,56 @@
+import { Component, OnInit } from '@angular/core';
+import { Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { home } from 'ionicons/icons';
+
+import { ApiService } from '../../providers/api.service';
+import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
+import { ProximoEvento } from '../../providers/models';
+
+export const MSG_FALHA_EVENTOS = 'Não foi possível recuperar as informações.';
+
+/** The next congress events, as the congress server announces them when the screen opens. */
+@Component({
+  selector: 'app-congresso-proximos-eventos',
+  templateUrl: './congresso-proximos-eventos.page.html',
+  styleUrls: ['./congresso-proximos-eventos.page.scss'],
+  standalone: false,
+})
+export class CongressoProximosEventosPage implements OnInit {
+  /** The server's list; absent until it has answered. */
+  proximosEventos?: ProximoEvento[];
+
+  constructor(
+    public globalService: GlobalService,
+    private api: ApiService,
+    private router: Router,
+  ) {
+    addIcons({ home });
+  }
+
+  async ngOnInit(): Promise<void> {
+    if (!(await this.globalService.conectado())) {
+      void this.globalService.msgAlert('Erro', MSG_SEM_CONEXAO);
+      return;
+    }
+    this.api.getProximosEventos().subscribe({
+      next: (eventos) => {
+        if (!Array.isArray(eventos)) {
+          this.falhou('a resposta não é uma lista');
+          return;
+        }
+        this.proximosEventos = eventos.filter((evento) => evento && typeof evento === 'object');
+      },
+      error: (erro) => this.falhou(erro),
+    });
+  }
+
+  goHome(): void {
+    void this.router.navigateByUrl('/welcome');
+  }
+
+  private falhou(motivo: unknown): void {
+    console.log('próximos eventos: falha', motivo instanceof Error || (motivo as Error)?.message ? (motivo as Error).message : motivo);
+    void this.globalService.msgAlert('Erro', MSG_FALHA_EVENTOS, '/welcome');
+  }
+}

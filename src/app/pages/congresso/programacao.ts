@@ -1,0 +1,35 @@
+// The congress days and subjects of the programme, shared by the guide's screens.
+import { Palestra } from '../../providers/models';
+
+/** The four congress days: the lecture's `date` text and the digits (year, day, month) of its lists. */
+export const DIAS_CONGRESSO = {
+  '2019-06-16': '20191606',
+  '2019-06-17': '20191706',
+  '2019-06-18': '20191806',
+  '2019-06-19': '20191906',
+} as const;
+
+export type Dia = (typeof DIAS_CONGRESSO)[keyof typeof DIAS_CONGRESSO];
+
+/** The subjects that have a list of their own within each day, in the order they are tested. */
+export const CATEGORIAS = [
+  ['GESTÃO', 'gestao'],
+  ['MICROBIOLOGIA', 'microbiologia'],
+  ['TÓPICOS ESPECIAIS', 'topicos_especiais'],
+  ['BIOQUÍMICA', 'bioquimica'],
+  ['CITOLOGIA', 'citologia'],
+  ['PARASITOLOGIA', 'parasitologia'],
+  ['MICOLOGIA', 'micologia'],
+  ['HEMATOLOGIA', 'hematologia'],
+  ['IMUNOLOGIA', 'imunologia'],
+  ['BIOLOGIA MOLECULAR/CIÊNCIAS FORENCES', 'biologia_molecular'],
+  ['ATIVIDADE EXTRA', 'atv_extra'],
+] as const;
+
+export type Sufixo = (typeof CATEGORIAS)[number][1];
+
+/** The lecture of one programme element (a one-element list), or nothing when it holds none. */
+export function palestraDoElemento(elemento: unknown): Palestra | undefined {
+  const palestra = Array.isArray(elemento) ? elemento[0] : undefined;
+  return palestra && typeof palestra === 'object' ? (palestra as Palestra) : undefined;
+}

@@ -1,0 +1,160 @@
+import { Component, OnInit } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { home } from 'ionicons/icons';
+
+import { ApiService } from '../../providers/api.service';
+import { AppStorage } from '../../providers/app-storage';
+import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
+import { RespostaCadastroAssociado, RespostaLoginAssociado } from '../../providers/models';
+import {
+  DDI_ASSOCIADO, DadosAssociado, DadosCadastroAssociado, EMPRESA_ASSOCIADO, ehRegistro, montaUsuarioAssociado, temId,
+} from '../../providers/usuario';
+
+export const MSG_LOGIN_RECUSADO = 'Não foi possível efetuar o Login.<br>Verifique o CPF e senha informados.';
+export const MSG_LOGIN_SEM_DADOS =
+  'Não foi possível efetuar o Login.<br>O serviço de associados não enviou os seus dados. Tente novamente mais tarde.';
+export const MSG_CADASTRO_FALHOU =
+  'O seu CPF e a sua senha foram aceitos, mas não foi possível concluir o seu cadastro no congresso.<br>' +
+  'Tente novamente mais tarde.';
+
+function criaForm(empresa: string) {
+  return new FormGroup({
+    Empresa: new FormControl(empresa, { nonNullable: true }),
+    lembrarCPF: new FormControl(true, { nonNullable: true }),
+    cpf: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+    Password: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.minLength(6)] }),
+  });
+}
+
+/**
+ * Member sign-in: the society's member service checks CPF and password, then the congress
+ * server registers the member and gives the id the app uses from then on.
+ */
+@Component({
+  selector: 'app-login-associado',
+  templateUrl: './login-associado.page.html',
+  styleUrls: ['./login-associado.page.scss'],
+  standalone: false,
+})
+export class LoginAssociadoPage implements OnInit {
+  readonly form: ReturnType<typeof criaForm>;
+
+  /** The member service's reply, kept until the registration has answered. */
+  respostaLogin?: RespostaLoginAssociado;
+
+  constructor(
+    public globalService: GlobalService,
+    private api: ApiService,
+    private storage: AppStorage,
+    private router: Router,
+  ) {
+    addIcons({ home });
+    this.form = criaForm(globalService.empresa);
+  }
+
+  /** Puts the remembered CPF, if any, into the field and ticks the box accordingly. */
+  ngOnInit(): void {
+    this.storage.get<string>('lembrarCPFUsuario').then(
+      (cpf) => this.aplicaCpfLembrado(cpf),
+      () => this.aplicaCpfLembrado(null),
+    );
+  }
+
+  private aplicaCpfLembrado(cpf: unknown): void {
+    if (cpf === undefined || cpf === null) {
+      this.form.controls.lembrarCPF.setValue(false);
+      this.globalService.lembrarCPFUsuario = '';
+      return;
+    }
+    this.form.controls.lembrarCPF.setValue(true);
+    this.globalService.lembrarCPFUsuario = String(cpf);
+    this.form.controls.cpf.setValue(String(cpf));
+  }
+
+  async goLogin(): Promise<void> {
+    if (!(await this.globalService.conectado())) {
+      void this.globalService.msgAlert('Erro', MSG_SEM_CONEXAO);
+      return;
+    }
+    const valor = this.form.getRawValue();
+    // The typed password and the box go with this attempt, whatever the form holds by the time the replies arrive.
+    const senha = valor.Password;
+    const lembrar = valor.lembrarCPF;
+    console.log('login associado: verificando');
+    this.api.postLoginAssociado(valor).subscribe({
+      next: (resposta) => this.recebeLogin(resposta, senha, lembrar),
+      error: () => void this.globalService.msgAlert('Erro', MSG_LOGIN_RECUSADO),
+    });
+  }
+
+  private recebeLogin(resposta: RespostaLoginAssociado, senha: string, lembrar: boolean): void {
+    if (!ehRegistro(resposta) || !resposta.success) {
+      void this.globalService.msgAlert('Erro', MSG_LOGIN_RECUSADO);
+      return;
+    }
+    const user = resposta.user;
+    if (!ehRegistro(user)) {
+      void this.globalService.msgAlert('Erro', MSG_LOGIN_SEM_DADOS);
+      return;
+    }
+    this.respostaLogin = resposta;
+    console.log('login associado: aceito, cadastrando no congresso');
+    this.api
+      .postCadastrarAssociado({
+        ddi: DDI_ASSOCIADO,
+        ddd: user.ddd,
+        phone: user.telefone,
+        name: user.nome,
+        email: user.email,
+        password: senha,
+        Empresa: EMPRESA_ASSOCIADO,
+        referral: '',
+        cpf: user.cpf,
+      })
+      .subscribe({
+        next: (cadastro) => this.recebeCadastro(user, cadastro, lembrar),
+        error: () => void this.globalService.msgAlert('Erro', MSG_CADASTRO_FALHOU),
+      });
+  }
+
+  private recebeCadastro(user: DadosAssociado, cadastro: RespostaCadastroAssociado, lembrar: boolean): void {
+    const data = ehRegistro(cadastro) ? cadastro.data : undefined;
+    if (!ehRegistro(data) || !temId(data.internal_id)) {
+      console.log('login associado: cadastro no congresso recusado');
+      void this.globalService.msgAlert('Erro', MSG_CADASTRO_FALHOU);
+      return;
+    }
+    this.entra(user, data, lembrar);
+  }
+
+  /** Signs the member in; the device writes are started and not waited for. */
+  private entra(user: DadosAssociado, data: DadosCadastroAssociado, lembrar: boolean): void {
+    const usuario = montaUsuarioAssociado(user, data);
+    this.globalService.usuarioNaoAssociado = false;
+    this.globalService.usuario = [usuario];
+    if (lembrar) {
+      this.globalService.lembrarCPFUsuario = user.cpf;
+      this.storage.set('lembrarCPFUsuario', user.cpf).catch(() => console.log('login associado: CPF não guardado'));
+    } else {
+      this.globalService.lembrarCPFUsuario = '';
+      this.storage.remove('lembrarCPFUsuario').catch(() => undefined);
+    }
+    this.storage.set('usuario', usuario).catch(() => console.log('login associado: usuário não guardado'));
+    console.log('login associado: conectado');
+    void this.router.navigateByUrl('/welcome');
+  }
+
+  goCriarConta(): void {
+    void this.router.navigateByUrl('/login-criar-conta');
+  }
+
+  goRecuperarSenha(): void {
+    void this.router.navigateByUrl('/login-recuperar-senha');
+  }
+
+  goHome(): void {
+    void this.router.navigateByUrl('/welcome');
+  }
+}

@@ -1,0 +1,92 @@
+import { Component } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
+import type { CheckboxChangeEventDetail } from '@ionic/core/components';
+import { addIcons } from 'ionicons';
+import { home } from 'ionicons/icons';
+
+import { emailValidators } from '../../validators/validator.email';
+import { PasswordValidator } from '../../validators/validator.password';
+import { ApiService } from '../../providers/api.service';
+import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
+import { RespostaStatus } from '../../providers/models';
+import { ehRegistro } from '../../providers/usuario';
+
+export const MSG_CONTA_CRIADA =
+  'A sua conta foi criada com sucesso.<br><b>IMPORTANTE:</b><br>' +
+  'Foi enviado um E-Mail com as instruções para ATIVAR a sua conta e começar a utilizar o APP.';
+export const MSG_EMAIL_EM_USO = 'O E-mail informado já está em uso.<br/>Por favor utilize um outro E-mail.';
+export const MSG_CONTA_NAO_CRIADA =
+  'Não foi possível cadastrar a sua conta.<br>Verifique os dados informados e tente novamente.';
+
+function criaForm(empresa: string, email: string) {
+  return new FormGroup(
+    {
+      Empresa: new FormControl(empresa, { nonNullable: true }),
+      name: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+      email: new FormControl(email, { nonNullable: true, validators: emailValidators }),
+      password: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.minLength(8)] }),
+      re_password: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.minLength(8)] }),
+      referral: new FormControl('', { nonNullable: true }),
+      // Empty until the box is first changed, then true or false as the box shows.
+      notificacao: new FormControl<boolean | ''>('', { nonNullable: true }),
+    },
+    { validators: PasswordValidator.isMatching },
+  );
+}
+
+/** Opens a non-member account on the congress server; it signs nobody in and keeps nothing on the device. */
+@Component({
+  selector: 'app-login-criar-conta',
+  templateUrl: './login-criar-conta.page.html',
+  styleUrls: ['./login-criar-conta.page.scss'],
+  standalone: false,
+})
+export class LoginCriarContaPage {
+  readonly form: ReturnType<typeof criaForm>;
+
+  constructor(
+    public globalService: GlobalService,
+    private api: ApiService,
+    private router: Router,
+  ) {
+    addIcons({ home });
+    this.form = criaForm(globalService.empresa, globalService.lembrarEmailUsuario ?? '');
+  }
+
+  /** The box's every change, the first one included, sets `notificacao` to what the box now shows. */
+  mudaNotificacao(evento: Event): void {
+    this.form.controls.notificacao.setValue(!!(evento as CustomEvent<CheckboxChangeEventDetail>).detail.checked);
+  }
+
+  async goCriarConta(): Promise<void> {
+    if (!(await this.globalService.conectado())) {
+      void this.globalService.msgAlert('Erro', MSG_SEM_CONEXAO);
+      return;
+    }
+    console.log('criar conta: enviando');
+    this.api.postCriarConta(this.form.getRawValue()).subscribe({
+      next: (resposta) => this.recebeResposta(resposta),
+      error: () => {
+        void this.globalService.msgAlert('Erro', MSG_CONTA_NAO_CRIADA);
+        this.form.patchValue({ password: '', re_password: '' });
+      },
+    });
+  }
+
+  private recebeResposta(resposta: RespostaStatus): void {
+    const status = ehRegistro(resposta) ? resposta.status : undefined;
+    if (status === 'ok') {
+      console.log('criar conta:', resposta);
+      void this.globalService.msgAlert('Sucesso', MSG_CONTA_CRIADA, '/welcome');
+    } else if (status === 'exists') {
+      void this.globalService.msgAlert('Erro', MSG_EMAIL_EM_USO);
+    } else {
+      void this.globalService.msgAlert('Erro', MSG_CONTA_NAO_CRIADA);
+    }
+  }
+
+  goHome(): void {
+    void this.router.navigateByUrl('/welcome');
+  }
+}

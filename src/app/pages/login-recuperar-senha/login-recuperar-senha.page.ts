@@ -1,0 +1,66 @@
+import { Component } from '@angular/core';
+import { FormControl, FormGroup } from '@angular/forms';
+import { Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { home } from 'ionicons/icons';
+
+import { emailValidators } from '../../validators/validator.email';
+import { ApiService } from '../../providers/api.service';
+import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
+import { RespostaStatus } from '../../providers/models';
+import { ehRegistro } from '../../providers/usuario';
+
+export const MSG_LINK_ENVIADO =
+  'O Seu pedido de Link foi enviado com sucesso.<br>' +
+  'Verifique a sua caixa postal e siga as instruções para recuperar a sua senha.';
+export const MSG_LINK_NAO_ENVIADO =
+  'Não foi possível enviar o pedido de recuperação de senha, verifique o E-Mail informado e tente novamente.';
+
+function criaForm(empresa: string, email: string) {
+  return new FormGroup({
+    Empresa: new FormControl(empresa, { nonNullable: true }),
+    Email: new FormControl(email, { nonNullable: true, validators: emailValidators }),
+  });
+}
+
+/** Asks the congress server to mail a password-recovery link; nothing changes in the app. */
+@Component({
+  selector: 'app-login-recuperar-senha',
+  templateUrl: './login-recuperar-senha.page.html',
+  styleUrls: ['./login-recuperar-senha.page.scss'],
+  standalone: false,
+})
+export class LoginRecuperarSenhaPage {
+  readonly form: ReturnType<typeof criaForm>;
+
+  constructor(
+    public globalService: GlobalService,
+    private api: ApiService,
+    private router: Router,
+  ) {
+    addIcons({ home });
+    this.form = criaForm(globalService.empresa, globalService.lembrarEmailUsuario ?? '');
+  }
+
+  async goRecuperarSenha(): Promise<void> {
+    if (!(await this.globalService.conectado())) {
+      void this.globalService.msgAlert('Erro', MSG_SEM_CONEXAO);
+      return;
+    }
+    console.log('recuperar senha: enviando');
+    this.api.postRecuperarSenha(this.form.getRawValue()).subscribe({
+      next: (resposta: RespostaStatus) => {
+        if (ehRegistro(resposta) && resposta.status === 'ok') {
+          void this.globalService.msgAlert('Sucesso', MSG_LINK_ENVIADO);
+        } else {
+          void this.globalService.msgAlert('Erro', MSG_LINK_NAO_ENVIADO);
+        }
+      },
+      error: () => void this.globalService.msgAlert('Erro', MSG_LINK_NAO_ENVIADO),
+    });
+  }
+
+  goHome(): void {
+    void this.router.navigateByUrl('/welcome');
+  }
+}

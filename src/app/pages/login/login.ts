@@ -1,0 +1,137 @@
+import { Component, OnInit } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { addIcons } from 'ionicons';
+import { home } from 'ionicons/icons';
+
+import { emailValidators } from '../../validators/validator.email';
+import { ApiService } from '../../providers/api.service';
+import { AppStorage } from '../../providers/app-storage';
+import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
+import { DadosUsuario, RespostaLogin } from '../../providers/models';
+import { ehRegistro, montaUsuarioNaoAssociado, temId } from '../../providers/usuario';
+
+export const MSG_LOGIN_RECUSADO = 'Não foi possível efetuar o Login.<br>Verifique o seu usuário e senha informados.';
+export const MSG_LOGIN_INCOMPLETO = 'Não foi possível efetuar o Login.<br>Tente novamente mais tarde.';
+export const TITULO_NAO_ATIVADA = 'Conta não ativada';
+export const MSG_NAO_ATIVADA =
+  'A sua conta ainda não foi ativada.<br>Siga as instruções do E-Mail que enviamos quando a conta foi criada ' +
+  'para ATIVAR a sua conta e depois faça o seu Login.';
+
+function criaForm(empresa: string, email: string) {
+  return new FormGroup({
+    Empresa: new FormControl(empresa, { nonNullable: true }),
+    lembrarEmail: new FormControl(true, { nonNullable: true }),
+    Email: new FormControl(email, { nonNullable: true, validators: emailValidators }),
+    Password: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.minLength(8)] }),
+  });
+}
+
+/** Sign-in of a non-member with the e-mail and password of an activated congress account. */
+@Component({
+  selector: 'page-login',
+  templateUrl: 'login.html',
+  styleUrls: ['./login.scss'],
+  standalone: false,
+})
+export class LoginPage implements OnInit {
+  readonly form: ReturnType<typeof criaForm>;
+
+  constructor(
+    public globalService: GlobalService,
+    private api: ApiService,
+    private storage: AppStorage,
+    private router: Router,
+    private alertCtrl: AlertController,
+  ) {
+    addIcons({ home });
+    this.form = criaForm(globalService.empresa, globalService.lembrarEmailUsuario ?? '');
+  }
+
+  /** Puts the remembered e-mail, if any, into the field and ticks the box accordingly. */
+  ngOnInit(): void {
+    this.storage.get<string>('lembrarEmailUsuario').then(
+      (email) => this.aplicaEmailLembrado(email),
+      () => this.aplicaEmailLembrado(null),
+    );
+  }
+
+  private aplicaEmailLembrado(email: unknown): void {
+    const temEmail = email !== undefined && email !== null;
+    const lembrado = temEmail ? String(email) : '';
+    this.form.controls.lembrarEmail.setValue(temEmail);
+    this.form.controls.Email.setValue(lembrado);
+    this.globalService.lembrarEmailUsuario = lembrado;
+  }
+
+  async goLogin(): Promise<void> {
+    if (!(await this.globalService.conectado())) {
+      void this.globalService.msgAlert('Erro', MSG_SEM_CONEXAO);
+      return;
+    }
+    const valor = this.form.getRawValue();
+    const lembrar = valor.lembrarEmail;
+    this.api.postLogin(valor).subscribe({
+      next: (resposta) => this.recebeLogin(resposta, lembrar),
+      error: () => void this.globalService.msgAlert('Erro', MSG_LOGIN_RECUSADO),
+    });
+  }
+
+  private recebeLogin(resposta: RespostaLogin, lembrar: boolean): void {
+    if (!ehRegistro(resposta) || resposta.status !== 'ok') {
+      void this.globalService.msgAlert('Erro', MSG_LOGIN_RECUSADO);
+      return;
+    }
+    const data = resposta.data;
+    if (!ehRegistro(data)) {
+      void this.globalService.msgAlert('Erro', MSG_LOGIN_INCOMPLETO);
+      return;
+    }
+    if (data.validado !== '1') {
+      console.log('login: conta ainda não ativada');
+      void this.msgValidate(TITULO_NAO_ATIVADA, MSG_NAO_ATIVADA);
+      return;
+    }
+    if (!temId(data.internal_id)) {
+      void this.globalService.msgAlert('Erro', MSG_LOGIN_INCOMPLETO);
+      return;
+    }
+    this.entra(data, lembrar);
+  }
+
+  /** Signs the user in; the device writes are started and not waited for. */
+  private entra(data: DadosUsuario, lembrar: boolean): void {
+    const usuario = montaUsuarioNaoAssociado(data);
+    this.globalService.usuarioNaoAssociado = true;
+    this.globalService.usuario = [usuario];
+    if (lembrar) {
+      this.globalService.lembrarEmailUsuario = data.email;
+      this.storage.set('lembrarEmailUsuario', data.email).catch(() => console.log('login: e-mail não guardado'));
+    } else {
+      this.globalService.lembrarEmailUsuario = '';
+      this.storage.remove('lembrarEmailUsuario').catch(() => undefined);
+    }
+    this.storage.set('usuario', usuario).catch(() => console.log('login: usuário não guardado'));
+    console.log('login: conectado');
+    void this.router.navigateByUrl('/welcome');
+  }
+
+  /** Tells that the account still waits for its activation; "OK" leaves the user on this screen. */
+  async msgValidate(header: string, msg: string): Promise<void> {
+    const alert = await this.alertCtrl.create({ header, message: msg, buttons: ['OK'] });
+    await alert.present();
+  }
+
+  goCriarConta(): void {
+    void this.router.navigateByUrl('/login-criar-conta');
+  }
+
+  goRecuperarSenha(): void {
+    void this.router.navigateByUrl('/login-recuperar-senha');
+  }
+
+  goHome(): void {
+    void this.router.navigateByUrl('/welcome');
+  }
+}

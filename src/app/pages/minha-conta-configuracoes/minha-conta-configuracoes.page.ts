@@ -1,0 +1,182 @@
+import { Component, OnInit } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { home } from 'ionicons/icons';
+
+import { ApiService } from '../../providers/api.service';
+import { AppStorage } from '../../providers/app-storage';
+import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
+import { RespostaStatus, Usuario } from '../../providers/models';
+import { emailValidators } from '../../validators/validator.email';
+import { PasswordValidator } from '../../validators/validator.password';
+
+const MSG_FALHA_SALVAR =
+  'Não foi possível salvar as suas alterações, verifique os dados informados e tente novamente.';
+const MSG_FALHA_SENHA = 'Não foi possível alterar a sua senha. <br> Verifique as informações e tente novamente.';
+
+/**
+ * Whether a contact flag of the record counts as wanted. The server sends it as a number or
+ * as a text, and the settings save stores true or false.
+ */
+export function contatoMarcado(valor: unknown): boolean {
+  return valor === 1 || valor === true || valor === '1' || valor === 'true';
+}
+
+/** The profile form: starts with the company code, the user's id and the remembered e-mail. */
+function montaFormulario(globalService: GlobalService) {
+  return new FormGroup({
+    Empresa: new FormControl<string>(globalService.empresa, { nonNullable: true }),
+    idUsuario: new FormControl<unknown>(globalService.usuario?.[0]?.id),
+    email: new FormControl<string>(globalService.lembrarEmailUsuario ?? '', {
+      nonNullable: true,
+      validators: emailValidators,
+    }),
+    nome: new FormControl<string>('', { nonNullable: true, validators: [Validators.required] }),
+    contatoSms: new FormControl<boolean | string>('', { nonNullable: true }),
+    contatoEmail: new FormControl<boolean | string>('', { nonNullable: true }),
+    celular: new FormControl<string>('', { nonNullable: true }),
+    ddd: new FormControl<string>('', { nonNullable: true }),
+    ddi: new FormControl<string>('', { nonNullable: true }),
+    empresaUsuario: new FormControl<string>('', { nonNullable: true }),
+  });
+}
+
+/** The password form: current password, new password and its confirmation. */
+function montaFormularioSenha() {
+  return new FormGroup(
+    {
+      senhaAtual: new FormControl<string>('', { nonNullable: true, validators: [Validators.required] }),
+      password: new FormControl<string>('', { nonNullable: true, validators: [Validators.required] }),
+      re_password: new FormControl<string>('', { nonNullable: true, validators: [Validators.required] }),
+    },
+    { validators: PasswordValidator.isMatching },
+  );
+}
+
+/** The profile and contact settings of the signed-in user, and the password of a non-member account. */
+@Component({
+  selector: 'app-minha-conta-configuracoes',
+  templateUrl: './minha-conta-configuracoes.page.html',
+  styleUrls: ['./minha-conta-configuracoes.page.scss'],
+  standalone: false,
+})
+export class MinhaContaConfiguracoesPage implements OnInit {
+  readonly form: ReturnType<typeof montaFormulario>;
+  readonly formAlterarSenha: ReturnType<typeof montaFormularioSenha>;
+
+  constructor(
+    public globalService: GlobalService,
+    private api: ApiService,
+    private storage: AppStorage,
+    private router: Router,
+    private navCtrl: NavController,
+  ) {
+    addIcons({ home });
+    this.form = montaFormulario(globalService);
+    this.formAlterarSenha = montaFormularioSenha();
+  }
+
+  ngOnInit(): void {
+    if (!this.globalService.logado()) {
+      // Reached by a reload or a typed address before the home hub put the user back.
+      void this.navCtrl.navigateRoot('/welcome');
+    }
+  }
+
+  /** Fills the profile form from the signed-in record each time the screen has appeared. */
+  ionViewDidEnter(): void {
+    const usuario = this.globalService.usuario?.[0];
+    if (!usuario) {
+      return;
+    }
+    this.form.patchValue({
+      email: texto(usuario.email),
+      nome: texto(usuario.nome),
+      celular: texto(usuario.telefone),
+      ddi: texto(usuario.ddi),
+      ddd: texto(usuario.ddd),
+      empresaUsuario: texto(usuario.empresa),
+      contatoSms: contatoMarcado(usuario.contatoSms),
+      contatoEmail: contatoMarcado(usuario.contatoEmail),
+    });
+  }
+
+  /** Saves the profile; on "ok" the signed-in record is rewritten in memory and on the device. */
+  async goAlterarConfiguracoes(): Promise<void> {
+    if (!(await this.globalService.conectado())) {
+      void this.globalService.msgAlert('Erro', MSG_SEM_CONEXAO);
+      return;
+    }
+    const valor = this.form.getRawValue();
+    this.api.postMudarConfiguracoes(valor).subscribe({
+      next: (resposta: RespostaStatus) => {
+        const status = resposta?.status;
+        if (status === 'ok') {
+          const registro: Usuario = {
+            id: this.globalService.usuario?.[0]?.id ?? (valor.idUsuario as Usuario['id']),
+            nome: valor.nome,
+            empresa: valor.empresaUsuario,
+            contatoEmail: valor.contatoEmail === true,
+            contatoSms: valor.contatoSms === true,
+            contatoPush: '0',
+            ddd: valor.ddd,
+            ddi: valor.ddi,
+            email: valor.email,
+            telefone: valor.celular,
+          };
+          this.storage.set('usuario', registro).catch((erro: unknown) => {
+            console.log('minha-conta-configuracoes: gravação do usuário falhou', erro);
+          });
+          this.globalService.usuario = [{ ...registro }];
+          void this.globalService.msgAlert('Sucesso', 'As alterações foram salvas com sucesso.');
+        } else if (status === 'exists') {
+          void this.globalService.msgAlert(
+            'Erro', 'O E-mail informado já está em uso.<br/>Por favor utilize um outro E-mail',
+          );
+        } else {
+          void this.globalService.msgAlert('Erro', MSG_FALHA_SALVAR);
+        }
+      },
+      error: (erro: unknown) => {
+        console.log('minha-conta-configuracoes: gravação falhou', erro);
+        void this.globalService.msgAlert('Erro', MSG_FALHA_SALVAR);
+      },
+    });
+  }
+
+  /** Changes the password of the non-member account; the record is not touched. */
+  async goAlterarSenha(): Promise<void> {
+    if (!(await this.globalService.conectado())) {
+      void this.globalService.msgAlert('Erro', MSG_SEM_CONEXAO);
+      return;
+    }
+    this.api.postMudarSenha(this.formAlterarSenha.getRawValue(), this.form.getRawValue()).subscribe({
+      next: (resposta: RespostaStatus) => {
+        const status = resposta?.status;
+        if (status === 'ok') {
+          void this.globalService.msgAlert('Sucesso', 'A sua senha foi alterada com sucesso.');
+          this.formAlterarSenha.setValue({ senhaAtual: '', password: '', re_password: '' });
+        } else if (status === 'notfound') {
+          void this.globalService.msgAlert('Erro', 'A senha informada não confere.');
+        } else {
+          void this.globalService.msgAlert('Erro', MSG_FALHA_SENHA);
+        }
+      },
+      error: () => {
+        console.log('minha-conta-configuracoes: troca de senha falhou');
+        void this.globalService.msgAlert('Erro', MSG_FALHA_SENHA);
+      },
+    });
+  }
+
+  goHome(): void {
+    void this.router.navigateByUrl('/welcome');
+  }
+}
+
+/** A field of the record as the text an input shows; a missing value shows empty. */
+function texto(valor: unknown): string {
+  return valor === undefined || valor === null ? '' : String(valor);
+}

@@ -1,0 +1,149 @@
+import { Component, OnInit } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { switchMap, tap } from 'rxjs';
+
+import { ApiService } from '../../providers/api.service';
+import { AppStorage } from '../../providers/app-storage';
+import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
+import { Indicacao, Pontuacao, QuantidadeLigacoes } from '../../providers/models';
+
+/** Screens that the numbered entries 1 to 7 open; 0 is the score block, 6 and 8 have rules of their own. */
+const DESTINOS: Record<number, string> = {
+  0: '/minha-conta-historico',
+  1: '/minha-conta-como-pontuar',
+  2: '/minha-conta-configuracoes',
+  3: '/minha-conta-meus-links',
+  4: '/minha-conta-novo-link',
+  5: '/minha-conta-pedidos-link',
+  6: '/minha-conta-quem-indicou',
+  7: '/minha-conta-melhorias',
+};
+
+const MSG_FALHA_LEITURA = 'Não foi possível recuperar as informações do usuário';
+
+/** A reply that is not an object cannot be read and counts as a failed read. */
+function registro<T>(resposta: T): T {
+  if (resposta === null || typeof resposta !== 'object' || Array.isArray(resposta)) {
+    throw new Error('Unexpected reply');
+  }
+  return resposta;
+}
+
+/** The signed-in user's account: place and points, pending links, referrer and the account entries. */
+@Component({
+  selector: 'app-minha-conta',
+  templateUrl: './minha-conta.page.html',
+  styleUrls: ['./minha-conta.page.scss'],
+  standalone: false,
+})
+export class MinhaContaPage implements OnInit {
+  posicaoRanking: number | undefined = 0;
+  pontuacaoRanking: number | undefined = 0;
+  qtdPendentes: number | undefined = 0;
+  indicacaoNome?: string;
+  indicacaoEmail?: string;
+
+  constructor(
+    public globalService: GlobalService,
+    private api: ApiService,
+    private storage: AppStorage,
+    private router: Router,
+    private navCtrl: NavController,
+  ) {}
+
+  async ngOnInit(): Promise<void> {
+    if (!this.globalService.logado()) {
+      return;
+    }
+    if (!(await this.globalService.conectado('none'))) {
+      void this.globalService.msgAlert('Erro', MSG_SEM_CONEXAO, '/welcome');
+    }
+  }
+
+  /** Every time the hub is shown, on its first opening and on every return to it. */
+  ionViewDidEnter(): void {
+    if (!this.globalService.logado()) {
+      // Reached by a reload or a typed address before the home hub put the user back.
+      void this.navCtrl.navigateRoot('/welcome');
+      return;
+    }
+    this.carregaDados();
+  }
+
+  /** Place and points, then the link counts, then the referrer; a failure ends the chain. */
+  carregaDados(): void {
+    const id = this.globalService.usuario![0].id;
+    const empresa = this.globalService.empresa;
+    this.api
+      .getPontuacao(id, empresa)
+      .pipe(
+        tap((resposta: Pontuacao) => {
+          registro(resposta);
+          this.posicaoRanking = resposta.position;
+          this.pontuacaoRanking = resposta.points;
+        }),
+        switchMap(() => this.api.getLigacoes(id, empresa)),
+        tap((resposta: QuantidadeLigacoes) => {
+          registro(resposta);
+          this.qtdPendentes = resposta.pending;
+        }),
+        switchMap(() => this.api.getIndicacao(id, empresa)),
+        tap((resposta: Indicacao) => {
+          registro(resposta);
+          this.indicacaoNome = resposta.name;
+          this.indicacaoEmail = resposta.email;
+        }),
+      )
+      .subscribe({
+        error: (erro: unknown) => {
+          console.log('minha-conta: leitura falhou', erro);
+          void this.globalService.msgAlert('Erro', MSG_FALHA_LEITURA, '/welcome');
+        },
+      });
+  }
+
+  /** True once a referrer has been named (the last referrer read said so). */
+  get temIndicacao(): boolean {
+    return !!this.indicacaoNome;
+  }
+
+  /** The numbered entries of the hub, 0 to 8. */
+  async goOpcoes(opcao: number): Promise<void> {
+    if (!Number.isInteger(opcao) || opcao < 0 || opcao > 8) {
+      return;
+    }
+    if (!(await this.globalService.conectado('none'))) {
+      void this.globalService.msgAlert('Erro', MSG_SEM_CONEXAO, '/welcome');
+      return;
+    }
+    if (opcao === 8) {
+      await this.logout();
+      return;
+    }
+    if (opcao === 6 && this.temIndicacao) {
+      void this.globalService.msgAlert('Quem Indicou', 'Você já marcou alguém como referente.');
+      return;
+    }
+    void this.router.navigateByUrl(DESTINOS[opcao]);
+  }
+
+  /** "SUPORTE ON-LINE": the app's help screen. */
+  goSuporte(): void {
+    void this.router.navigateByUrl('/support');
+  }
+
+  /**
+   * Signs the user out: the stored record goes and `usuario` is emptied before the home hub
+   * shows, so no home hub built afterwards can put the user back.
+   */
+  private async logout(): Promise<void> {
+    void this.navCtrl.navigateRoot('/welcome');
+    this.globalService.usuario = [];
+    try {
+      await this.storage.remove('usuario');
+    } catch (erro) {
+      console.log('minha-conta: a remoção do usuário guardado falhou', erro);
+    }
+  }
+}
