@@ -15,6 +15,14 @@ import { Events } from './providers/events';
 import { GlobalService } from './providers/global.service';
 import { UserData } from './providers/user-data';
 
+/** An entry of the side menu: a path opened pushed or as the new root, or an action of the frame. */
+interface EntradaMenu {
+  titulo: string;
+  abrir?: string;
+  raiz?: string;
+  acao?: 'logout' | 'openTutorial';
+}
+
 /** The frame around every screen: side menu, router outlet and social footer. */
 @Component({
   selector: 'app-root',
@@ -24,6 +32,25 @@ import { UserData } from './providers/user-data';
 })
 export class AppComponent implements OnInit {
   loggedIn = false;
+
+  readonly agenda: EntradaMenu[] = [
+    { titulo: 'Minha Agenda', abrir: '/congresso-minha-agenda' },
+    { titulo: 'Próximos Eventos', abrir: '/congresso-proximos-eventos' },
+  ];
+  readonly contaConectada: EntradaMenu[] = [
+    { titulo: 'Entrar', raiz: '/account' },
+    { titulo: 'Logout', acao: 'logout' },
+  ];
+  readonly contaDesconectada: EntradaMenu[] = [
+    { titulo: 'Login Associado', raiz: '/login-associado' },
+    { titulo: 'Login Não Associado', raiz: '/login' },
+    { titulo: 'Criar Conta', raiz: '/login-criar-conta' },
+  ];
+  readonly ajuda: EntradaMenu[] = [
+    { titulo: 'Mostrar Tutorial', acao: 'openTutorial' },
+    { titulo: 'Ajuda', raiz: '/support' },
+    { titulo: 'Sobre', raiz: '/about' },
+  ];
 
   constructor(
     private events: Events,
@@ -77,14 +104,15 @@ export class AppComponent implements OnInit {
     this.events.subscribe('user:logout', () => this.updateLoggedInStatus(false));
   }
 
-  /** Opens a menu entry's screen pushed onto the screen stack. */
-  abrir(path: string): void {
-    void this.navCtrl.navigateForward(path);
-  }
-
-  /** Opens a menu entry's screen as the new root of the screen stack. */
-  abrirRaiz(path: string): void {
-    void this.navCtrl.navigateRoot(path);
+  /** Runs a menu entry: its screen pushed onto the screen stack or as the new root, or its action. */
+  escolher(entrada: EntradaMenu): void {
+    if (entrada.abrir) {
+      void this.navCtrl.navigateForward(entrada.abrir);
+    } else if (entrada.raiz) {
+      void this.navCtrl.navigateRoot(entrada.raiz);
+    } else if (entrada.acao) {
+      this[entrada.acao]();
+    }
   }
 
   logout(): void {

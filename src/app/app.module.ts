@@ -1,4 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
@@ -37,6 +38,7 @@ const config: RealtimeConfig = { url: environment.realtimeUrl, options: {} };
   imports: [
     BrowserModule,
     AppRoutingModule,
+    NgTemplateOutlet,
     IonicStorageModule.forRoot(),
     IonApp,
     IonSplitPane,
