@@ -138,12 +138,12 @@ export class MinhaContaPage implements OnInit {
    * shows, so no home hub built afterwards can put the user back.
    */
   private async logout(): Promise<void> {
-    void this.navCtrl.navigateRoot('/welcome');
     this.globalService.usuario = [];
     try {
       await this.storage.remove('usuario');
     } catch (erro) {
       console.log('minha-conta: a remoção do usuário guardado falhou', erro);
     }
+    void this.navCtrl.navigateRoot('/welcome');
   }
 }
