@@ -96,7 +96,7 @@ test.describe('content road', () => {
     await expect(cards(page)).toHaveCount(doDia('2019-06-16').length);
     await conteudoGuardado(page);
     expect(vezes.palestras).toBe(1);
-    await top(page).getByText('18/06', { exact: true }).click();
+    await top(page).locator('ion-segment-button', { hasText: '18/06' }).click();
     await expect(cards(page)).toHaveCount(doDia('2019-06-18').length);
   });
 });
@@ -115,7 +115,7 @@ test.describe('programme, lectures and speakers', () => {
     const topo = () => tela.locator('ion-content').evaluate(async (el) => (await (el as unknown as Conteudo).getScrollElement()).scrollTop);
     const descer = () => tela.locator('ion-content').evaluate((el) => (el as unknown as Conteudo).scrollToPoint(0, 3000, 0));
 
-    await tela.getByText('17/06', { exact: true }).click();
+    await tela.locator('ion-segment-button', { hasText: '17/06' }).click();
     await expect(tela.locator('ion-segment-button.segment-button-checked')).toHaveText('17/06');
     const dia17 = doDia('2019-06-17');
     await expect(cards(page)).toHaveCount(dia17.length);
@@ -123,14 +123,14 @@ test.describe('programme, lectures and speakers', () => {
 
     await descer();
     await expect.poll(topo).toBeGreaterThan(1000);
-    await tela.getByText('18/06', { exact: true }).click();
+    await tela.locator('ion-segment-button', { hasText: '18/06' }).click();
     await expect(cards(page).first().locator('.card-titulo')).toHaveText(doDia('2019-06-18')[0].name);
     await expect.poll(topo).toBe(0);
 
     await expect(cards(page)).toHaveCount(doDia('2019-06-18').length);
     await descer();
     await expect.poll(topo).toBeGreaterThan(1000);
-    await tela.getByText('18/06', { exact: true }).click();
+    await tela.locator('ion-segment-button', { hasText: '18/06' }).click();
     await expect.poll(topo).toBe(0);
     await expect(tela.locator('ion-segment-button.segment-button-checked')).toHaveText('18/06');
   });
@@ -140,7 +140,7 @@ test.describe('programme, lectures and speakers', () => {
     const palestra = doDia('2019-06-17').find((p) => p.desc && p.presenters.length >= 2)!;
     const indice = doDia('2019-06-17').indexOf(palestra);
     await abrir(page, 'PROGRAMAÇÃO CIENTÍFICA', 'PROGRAMAÇÃO');
-    await top(page).getByText('17/06', { exact: true }).click();
+    await top(page).locator('ion-segment-button', { hasText: '17/06' }).click();
     await cards(page).nth(indice).getByText('CONTEÚDO').click();
     await expect(page).toHaveURL(/\/congresso-programacao-detalhe$/);
 
@@ -171,6 +171,8 @@ test.describe('programme, lectures and speakers', () => {
 
     // And back into a lecture from the speaker's page.
     await lectureCards.nth(0).getByText('CONTEÚDO').click();
+    await expect(page).toHaveURL(/\/congresso-programacao-detalhe$/);
+    await expect(top(page).locator('ion-title')).toHaveText('PROGRAMAÇÃO');
     await expect(top(page).locator('.card-titulo')).toHaveText(dele[0].name);
   });
 
@@ -179,7 +181,10 @@ test.describe('programme, lectures and speakers', () => {
     const linhas = top(page).locator('ion-item');
     await expect(linhas).toHaveCount(palestrantes.length);
     const ordem = [...palestrantes].sort((a, b) => (a.ordem < b.ordem ? -1 : a.ordem > b.ordem ? 1 : 0));
-    expect(await linhas.locator('ion-label').allInnerTexts()).toEqual(ordem.map((p) => p.name.toUpperCase()));
+    // Rows out of view are not laid out, so their text is read from the document, not the screen.
+    expect((await linhas.locator('ion-label').allTextContents()).map((t) => t.trim())).toEqual(ordem.map((p) => p.name));
+    // On screen the names show in capitals.
+    expect(await linhas.first().locator('ion-label').innerText()).toBe(ordem[0].name.toUpperCase());
     // Accented first letters come after every unaccented one.
     const ultimo = ordem.at(-1)!.ordem;
     expect(ultimo.normalize('NFD').length).toBeGreaterThan(ultimo.length);

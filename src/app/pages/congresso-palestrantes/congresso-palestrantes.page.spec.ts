@@ -58,8 +58,13 @@ describe('CongressoPalestrantesPage', () => {
     const muitos = Array.from({ length: 75 }, (_, i) => ({
       presenter_id: i + 1, name: `Palestrante ${String(i).padStart(3, '0')}`, ordem: String(i).padStart(3, '0'), uf: '', picture: '',
     }));
-    const { linhas, todas } = montar(muitos);
-    expect(linhas().length).toBeGreaterThan(0);
+    const { fixture, linhas, todas } = montar(muitos);
+    // The screen shows first; its rows follow, a few per frame.
+    expect(linhas()).toHaveLength(0);
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(linhas().length).toBeGreaterThan(0);
+    });
     expect(linhas().length).toBeLessThan(75);
     await todas(75);
     expect(texto(linhas()[74])).toBe('Palestrante 074');

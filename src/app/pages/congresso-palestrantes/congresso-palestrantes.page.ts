@@ -31,7 +31,7 @@ export class CongressoPalestrantesPage implements DoCheck {
     cdr: ChangeDetectorRef,
   ) {
     addIcons({ home });
-    this.gradual = new ExibicaoGradual(cdr);
+    this.gradual = new ExibicaoGradual(cdr, 12);
     this.sort();
     for (const palestrante of this.globalService.palestrantes) {
       this.listaPalestrantes.push(palestrante);

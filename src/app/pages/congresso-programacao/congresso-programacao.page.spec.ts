@@ -26,7 +26,7 @@ function distribuir(global: GlobalService, programa: Palestra[][]) {
   }
 }
 
-function montar(programa = fixtureProgramacao() as unknown as Palestra[][]) {
+async function montar(programa = fixtureProgramacao() as unknown as Palestra[][]) {
   TestBed.configureTestingModule({ imports: [CongressoProgramacaoPageModule], providers: provideTestApp() });
   const global = TestBed.inject(GlobalService);
   distribuir(global, programa);
@@ -35,12 +35,17 @@ function montar(programa = fixtureProgramacao() as unknown as Palestra[][]) {
   const el = fixture.nativeElement as HTMLElement;
   const cards = () => Array.from(el.querySelectorAll('ion-card'));
   const titulos = () => cards().map((c) => texto(c.querySelector('.card-titulo')!));
-  const todos = async (n: number) =>
+  /** Waits until the chosen day's cards are drawn (a few per frame, after the screen itself). */
+  const todos = async (n = fixture.componentInstance.palestrasDoDia.length) =>
     vi.waitFor(() => {
       fixture.detectChanges();
       expect(cards()).toHaveLength(n);
     });
-  return { fixture, global, page: fixture.componentInstance, el, cards, titulos, todos };
+  const desenhados = cards().length;
+  if (programa.length <= 20) {
+    await todos();
+  }
+  return { fixture, global, page: fixture.componentInstance, el, cards, titulos, todos, desenhados };
 }
 
 function nomes(date: string): string[] {
@@ -49,8 +54,8 @@ function nomes(date: string): string[] {
 }
 
 describe('CongressoProgramacaoPage', () => {
-  it('opens on 16/06 and makes each display list the day list itself', () => {
-    const { global, page, titulos } = montar();
+  it('opens on 16/06 and makes each display list the day list itself', async () => {
+    const { global, page, titulos } = await montar();
     expect(page.programacao).toBe('20191606');
     expect(global.palestras_20191606_display).toBe(global.palestras_20191606);
     expect(global.palestras_20191706_display).toBe(global.palestras_20191706);
@@ -60,9 +65,9 @@ describe('CongressoProgramacaoPage', () => {
   });
 
   it('shows each card\'s lines as stored and renders the title as sanitised markup', async () => {
-    const { page, cards, fixture } = montar();
+    const { page, cards, todos } = await montar();
     page.mudaDia('20191806');
-    fixture.detectChanges();
+    await todos();
     const [primeiro] = cards();
     const titulo = primeiro.querySelector('.card-titulo')!;
     expect(titulo.querySelector('b')?.textContent).toBe('avançada');
@@ -70,25 +75,25 @@ describe('CongressoProgramacaoPage', () => {
       'TÓPICOS ESPECIAIS', 'MR', 'Local: Sala <2>', 'Horário: 08:00 às 09:40', 'CONTEÚDO',
     ]);
     page.mudaDia('20191706');
-    fixture.detectChanges();
+    await todos();
     expect(linhas(cards()[0].querySelector('ion-card-content')!)).toContain('Horário: 08:00 às 9:50');
   });
 
   it.each(Object.entries({ '20191706': '2019-06-17', '20191806': '2019-06-18', '20191906': '2019-06-19', '20191606': '2019-06-16' }))(
     'choosing %s shows that day\'s lectures in file order, from the top',
-    (valor, date) => {
-      const { page, fixture, titulos } = montar();
+    async (valor, date) => {
+      const { page, titulos, todos } = await montar();
       const topo = vi.spyOn(page.content!, 'scrollToTop').mockResolvedValue(undefined);
       page.mudaDia(valor);
-      fixture.detectChanges();
+      await todos();
       expect(page.programacao).toBe(valor);
       expect(titulos()).toEqual(nomes(date));
       expect(topo).toHaveBeenCalledWith(0);
     },
   );
 
-  it('a tap on the day already chosen scrolls to the top and keeps the day', () => {
-    const { page, el, titulos } = montar();
+  it('a tap on the day already chosen scrolls to the top and keeps the day', async () => {
+    const { page, el, titulos } = await montar();
     const topo = vi.spyOn(page.content!, 'scrollToTop').mockResolvedValue(undefined);
     (el.querySelector('ion-segment-button') as HTMLElement).click();
     expect(topo).toHaveBeenCalledTimes(1);
@@ -97,16 +102,22 @@ describe('CongressoProgramacaoPage', () => {
   });
 
   it('a lecture appended to the day list while the screen is open shows without leaving it', async () => {
-    const { global, titulos, fixture } = montar();
+    const { global, titulos, todos } = await montar();
     global.palestras_20191606.push({ ...fixtureProgramacao()[1][0], schedule_id: 999, name: 'Chegou depois' } as never);
-    fixture.detectChanges();
+    await todos(4);
     expect(titulos().at(-1)).toBe('Chegou depois');
   });
 
   it('a long day is drawn a few cards at a time until every lecture shows; another day starts again from the top', async () => {
     const base = fixtureProgramacao()[1][0];
     const programa = Array.from({ length: 70 }, (_, i) => [{ ...base, schedule_id: i, name: `Palestra ${i}` }]);
-    const { page, fixture, cards, titulos, todos } = montar(programa as never);
+    const { page, fixture, cards, titulos, todos, desenhados } = await montar(programa as never);
+    // The screen shows first; its cards follow, a few per frame.
+    expect(desenhados).toBe(0);
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(cards().length).toBeGreaterThan(0);
+    });
     expect(cards().length).toBeLessThan(70);
     await todos(70);
     expect(titulos().at(-1)).toBe('Palestra 69');
@@ -115,12 +126,12 @@ describe('CongressoProgramacaoPage', () => {
     expect(cards()).toHaveLength(0);
     page.mudaDia('20191606');
     fixture.detectChanges();
-    expect(cards().length).toBeLessThan(70);
+    expect(cards().length).toBeLessThanOrEqual(10);
     await todos(70);
   });
 
-  it('"CONTEÚDO" hands that very lecture to the lecture detail; the card itself does nothing', () => {
-    const { global, cards } = montar();
+  it('"CONTEÚDO" hands that very lecture to the lecture detail; the card itself does nothing', async () => {
+    const { global, cards } = await montar();
     const navegar = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
     (cards()[1].querySelector('.card-titulo') as HTMLElement).click();
     expect(navegar).not.toHaveBeenCalled();
@@ -129,8 +140,8 @@ describe('CongressoProgramacaoPage', () => {
     expect(navegar).toHaveBeenCalledWith('/congresso-programacao-detalhe');
   });
 
-  it('with nothing loaded every day is empty, without a message', () => {
-    const { el, cards } = montar([]);
+  it('with nothing loaded every day is empty, without a message', async () => {
+    const { el, cards } = await montar([]);
     expect(cards()).toHaveLength(0);
     expect(texto(el.querySelector('ion-content')!)).toBe('');
   });

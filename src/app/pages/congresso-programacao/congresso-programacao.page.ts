@@ -39,7 +39,7 @@ export class CongressoProgramacaoPage implements DoCheck {
     cdr: ChangeDetectorRef,
   ) {
     addIcons({ home });
-    this.gradual = new ExibicaoGradual(cdr);
+    this.gradual = new ExibicaoGradual(cdr, 8);
     this.programacao = '20191606';
     // The display lists are the day lists themselves: lectures that land later show at once.
     const g = this.globalService;

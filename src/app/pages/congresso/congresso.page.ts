@@ -104,20 +104,26 @@ export class CongressoPage {
     this.storage.get<Palestra[][]>('schedule').then(
       (guardada) => {
         if (Array.isArray(guardada)) {
-          global.palestras = guardada;
-          this.montaPalestrasCategoria(guardada);
-          fim();
+          try {
+            global.palestras = guardada;
+            this.montaPalestrasCategoria(guardada);
+          } finally {
+            fim();
+          }
           return;
         }
         console.log('programação: lendo o arquivo');
         this.api.getPalestras().subscribe({
           next: (lista) => {
-            if (Array.isArray(lista) && !global.palestras) {
-              global.palestras = lista;
-              this.guarda('schedule', lista);
-              this.montaPalestrasCategoria(lista);
+            try {
+              if (Array.isArray(lista) && !global.palestras) {
+                global.palestras = lista;
+                this.guarda('schedule', lista);
+                this.montaPalestrasCategoria(lista);
+              }
+            } finally {
+              fim();
             }
-            fim();
           },
           error: fim,
         });
