@@ -18,18 +18,34 @@ const chrome = requireChrome();
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 
 if (!process.env.BENCH_SKIP_BUILD) {
-  const build = spawnSync('npx', ['ng', 'build', '--configuration', 'production'], { stdio: 'inherit' });
+  // Chunks merged by the builder's optimiser: far fewer requests on the first load.
+  const build = spawnSync('npx', ['ng', 'build', '--configuration', 'production'], {
+    stdio: 'inherit',
+    env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+  });
   if (build.status !== 0) {
     process.exit(build.status ?? 1);
   }
 }
 
-// 1. What the start page loads before any screen: its scripts, module preloads and styles.
+// 1. What the start page loads before any screen: its scripts and styles, and every chunk
+// those scripts import statically (dynamic imports are the lazy pages and plugins).
 const html = readFileSync(join(DIST, 'index.html'), 'utf8');
-const initial = new Set(
-  [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]).filter((f) => !/^https?:/.test(f)),
-);
-initial.add('index.html');
+const initial = new Set(['index.html']);
+const pending = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]).filter((f) => !/^https?:/.test(f));
+while (pending.length) {
+  const file = pending.pop();
+  if (initial.has(file)) {
+    continue;
+  }
+  initial.add(file);
+  if (file.endsWith('.js')) {
+    const code = readFileSync(join(DIST, file), 'utf8');
+    for (const m of code.matchAll(/(?:import|export)\s*(?:\{[^}]*\}|\*\s*as\s*\w+|\w+)?\s*(?:from)?\s*"\.\/([^"]+\.js)"/g)) {
+      pending.push(m[1]);
+    }
+  }
+}
 let raw = 0;
 let gzip = 0;
 for (const file of initial) {
@@ -38,12 +54,12 @@ for (const file of initial) {
   gzip += gzipSync(body, { level: 9 }).length;
 }
 const lazy = readdirSync(DIST)
-  .filter((f) => f.endsWith('.js') && !initial.has(f))
+  .filter((f) => f.endsWith('.js') && !initial.has(f) && f !== 'ngsw-worker.js')
   .map((f) => ({ f, size: statSync(join(DIST, f)).size }))
   .sort((a, b) => b.size - a.size);
 
 console.log('\nFirst load');
-console.log(`  files:              ${initial.size} (${[...initial].join(', ')})`);
+console.log(`  files:              ${initial.size}`);
 console.log(`  transfer (gzip):    ${kb(gzip)}  (bare stack ≈ ${BARE_STACK_GZIP_KB} kB; +${(((gzip / 1024) / BARE_STACK_GZIP_KB - 1) * 100).toFixed(1)} %)`);
 console.log(`  raw:                ${kb(raw)}`);
 console.log(`  largest lazy chunk: ${lazy[0]?.f} ${kb(lazy[0]?.size ?? 0)} raw, ${kb(gzipSync(readFileSync(join(DIST, lazy[0].f))).length)} gzip`);

@@ -13,6 +13,7 @@ const run = (cmd, args, env = {}) => {
 };
 
 if (!process.env.E2E_SKIP_BUILD) {
-  run('npx', ['ng', 'build', '--configuration', 'e2e']);
+  // Chunks merged as in the release build: far fewer requests on the first load.
+  run('npx', ['ng', 'build', '--configuration', 'e2e'], { NG_BUILD_OPTIMIZE_CHUNKS: '1' });
 }
 run('npx', ['playwright', 'test', ...process.argv.slice(2)], { CHROME_PATH: chrome });
