@@ -1,27 +1,18 @@
-import { Component, Injector, OnInit } from '@angular/core';
+import { Component, Injector, OnInit, Type } from '@angular/core';
 import { Router } from '@angular/router';
 import { SwUpdate, VersionReadyEvent } from '@angular/service-worker';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { addIcons } from 'ionicons';
-import { logoFacebook, logoInstagram, logoLinkedin, logoTwitter } from 'ionicons/icons';
 import { filter } from 'rxjs';
 
+import type { EntradaMenu } from './app-menu.component';
 import { SplashScreenService } from './platform/splash-screen';
 import { StatusBarService } from './platform/status-bar';
 import { AppStorage } from './providers/app-storage';
 import { Events } from './providers/events';
 import { GlobalService } from './providers/global.service';
 import { UserData } from './providers/user-data';
-
-/** An entry of the side menu: a path opened pushed or as the new root, or an action of the frame. */
-interface EntradaMenu {
-  titulo: string;
-  abrir?: string;
-  raiz?: string;
-  acao?: 'logout' | 'openTutorial';
-}
 
 /** The frame around every screen: side menu, router outlet and social footer. */
 @Component({
@@ -32,25 +23,8 @@ interface EntradaMenu {
 })
 export class AppComponent implements OnInit {
   loggedIn = false;
-
-  readonly agenda: EntradaMenu[] = [
-    { titulo: 'Minha Agenda', abrir: '/congresso-minha-agenda' },
-    { titulo: 'Próximos Eventos', abrir: '/congresso-proximos-eventos' },
-  ];
-  readonly contaConectada: EntradaMenu[] = [
-    { titulo: 'Entrar', raiz: '/account' },
-    { titulo: 'Logout', acao: 'logout' },
-  ];
-  readonly contaDesconectada: EntradaMenu[] = [
-    { titulo: 'Login Associado', raiz: '/login-associado' },
-    { titulo: 'Login Não Associado', raiz: '/login' },
-    { titulo: 'Criar Conta', raiz: '/login-criar-conta' },
-  ];
-  readonly ajuda: EntradaMenu[] = [
-    { titulo: 'Mostrar Tutorial', acao: 'openTutorial' },
-    { titulo: 'Ajuda', raiz: '/support' },
-    { titulo: 'Sobre', raiz: '/about' },
-  ];
+  /** The side menu's groups, loaded once the app is idle. */
+  menuLateral?: Type<unknown>;
 
   constructor(
     private events: Events,
@@ -66,7 +40,6 @@ export class AppComponent implements OnInit {
     private injector: Injector,
     public globalService: GlobalService,
   ) {
-    addIcons({ logoFacebook, logoInstagram, logoLinkedin, logoTwitter });
     this.initializeApp();
   }
 
@@ -78,6 +51,7 @@ export class AppComponent implements OnInit {
   }
 
   ngOnInit(): void {
+    this.carregaMenu();
     this.checkLoginStatus();
     this.listenForLoginEvents();
     this.swUpdate.versionUpdates
@@ -104,8 +78,21 @@ export class AppComponent implements OnInit {
     this.events.subscribe('user:logout', () => this.updateLoggedInStatus(false));
   }
 
+  private carregaMenu(): void {
+    const carregar = () =>
+      import('./app-menu.component').then(
+        (m) => (this.menuLateral = m.AppMenuComponent),
+        (error) => console.error('menu lateral', error),
+      );
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(() => void carregar(), { timeout: 1000 });
+    } else {
+      setTimeout(() => void carregar(), 0);
+    }
+  }
+
   /** Runs a menu entry: its screen pushed onto the screen stack or as the new root, or its action. */
-  escolher(entrada: EntradaMenu): void {
+  readonly escolher = (entrada: EntradaMenu): void => {
     if (entrada.abrir) {
       void this.navCtrl.navigateForward(entrada.abrir);
     } else if (entrada.raiz) {
@@ -113,7 +100,7 @@ export class AppComponent implements OnInit {
     } else if (entrada.acao) {
       this[entrada.acao]();
     }
-  }
+  };
 
   logout(): void {
     this.userData.logout().then(

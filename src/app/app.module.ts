@@ -1,5 +1,5 @@
+import { NgComponentOutlet } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
-import { NgTemplateOutlet } from '@angular/common';
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
@@ -8,13 +8,7 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonMenu } from '@ionic/angular/ion-menu';
-import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -38,7 +32,7 @@ const config: RealtimeConfig = { url: environment.realtimeUrl, options: {} };
   imports: [
     BrowserModule,
     AppRoutingModule,
-    NgTemplateOutlet,
+    NgComponentOutlet,
     IonicStorageModule.forRoot(),
     IonApp,
     IonSplitPane,
@@ -47,15 +41,9 @@ const config: RealtimeConfig = { url: environment.realtimeUrl, options: {} };
     IonToolbar,
     IonTitle,
     IonContent,
-    IonList,
-    IonListHeader,
-    IonMenuToggle,
-    IonItem,
-    IonLabel,
     IonFooter,
     IonButtons,
     IonButton,
-    IonIcon,
     IonRouterOutlet,
   ],
   providers: [
