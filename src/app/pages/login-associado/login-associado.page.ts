@@ -9,7 +9,8 @@ import { AppStorage } from '../../providers/app-storage';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
 import { RespostaCadastroAssociado, RespostaLoginAssociado } from '../../providers/models';
 import {
-  DDI_ASSOCIADO, DadosAssociado, DadosCadastroAssociado, EMPRESA_ASSOCIADO, ehRegistro, montaUsuarioAssociado, temId,
+  DDI_ASSOCIADO, DadosAssociado, DadosCadastroAssociado, EMPRESA_ASSOCIADO, ehRegistro, entraNoApp, montaUsuarioAssociado,
+  temId,
 } from '../../providers/usuario';
 
 export const MSG_LOGIN_RECUSADO = 'Não foi possível efetuar o Login.<br>Verifique o CPF e senha informados.';
@@ -47,8 +48,8 @@ export class LoginAssociadoPage implements OnInit {
   constructor(
     public globalService: GlobalService,
     private api: ApiService,
-    private storage: AppStorage,
-    private router: Router,
+    readonly storage: AppStorage,
+    readonly router: Router,
   ) {
     addIcons({ home });
     this.form = criaForm(globalService.empresa);
@@ -132,18 +133,7 @@ export class LoginAssociadoPage implements OnInit {
   /** Signs the member in; the device writes are started and not waited for. */
   private entra(user: DadosAssociado, data: DadosCadastroAssociado, lembrar: boolean): void {
     const usuario = montaUsuarioAssociado(user, data);
-    this.globalService.usuarioNaoAssociado = false;
-    this.globalService.usuario = [usuario];
-    if (lembrar) {
-      this.globalService.lembrarCPFUsuario = user.cpf;
-      this.storage.set('lembrarCPFUsuario', user.cpf).catch(() => console.log('login associado: CPF não guardado'));
-    } else {
-      this.globalService.lembrarCPFUsuario = '';
-      this.storage.remove('lembrarCPFUsuario').catch(() => undefined);
-    }
-    this.storage.set('usuario', usuario).catch(() => console.log('login associado: usuário não guardado'));
-    console.log('login associado: conectado');
-    void this.router.navigateByUrl('/welcome');
+    entraNoApp(this, usuario, false, 'lembrarCPFUsuario', lembrar ? user.cpf : undefined);
   }
 
   goCriarConta(): void {

@@ -10,7 +10,7 @@ import { ApiService } from '../../providers/api.service';
 import { AppStorage } from '../../providers/app-storage';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
 import { DadosUsuario, RespostaLogin } from '../../providers/models';
-import { ehRegistro, montaUsuarioNaoAssociado, temId } from '../../providers/usuario';
+import { ehRegistro, entraNoApp, montaUsuarioNaoAssociado, temId } from '../../providers/usuario';
 
 export const MSG_LOGIN_RECUSADO = 'Não foi possível efetuar o Login.<br>Verifique o seu usuário e senha informados.';
 export const MSG_LOGIN_INCOMPLETO = 'Não foi possível efetuar o Login.<br>Tente novamente mais tarde.';
@@ -41,8 +41,8 @@ export class LoginPage implements OnInit {
   constructor(
     public globalService: GlobalService,
     private api: ApiService,
-    private storage: AppStorage,
-    private router: Router,
+    readonly storage: AppStorage,
+    readonly router: Router,
     private alertCtrl: AlertController,
   ) {
     addIcons({ home });
@@ -102,19 +102,7 @@ export class LoginPage implements OnInit {
 
   /** Signs the user in; the device writes are started and not waited for. */
   private entra(data: DadosUsuario, lembrar: boolean): void {
-    const usuario = montaUsuarioNaoAssociado(data);
-    this.globalService.usuarioNaoAssociado = true;
-    this.globalService.usuario = [usuario];
-    if (lembrar) {
-      this.globalService.lembrarEmailUsuario = data.email;
-      this.storage.set('lembrarEmailUsuario', data.email).catch(() => console.log('login: e-mail não guardado'));
-    } else {
-      this.globalService.lembrarEmailUsuario = '';
-      this.storage.remove('lembrarEmailUsuario').catch(() => undefined);
-    }
-    this.storage.set('usuario', usuario).catch(() => console.log('login: usuário não guardado'));
-    console.log('login: conectado');
-    void this.router.navigateByUrl('/welcome');
+    entraNoApp(this, montaUsuarioNaoAssociado(data), true, 'lembrarEmailUsuario', lembrar ? data.email : undefined);
   }
 
   /** Tells that the account still waits for its activation; "OK" leaves the user on this screen. */
