@@ -101,8 +101,15 @@ try {
 
   if (existsSync('bench/congress.mjs')) {
     const { runCongressBench } = await import('./congress.mjs');
-    const lines = await runCongressBench({ baseUrl: BASE });
     console.log('\nCongress guide');
+    let lines;
+    for (let attempt = 1; attempt <= 2 && !lines; attempt++) {
+      try {
+        lines = await runCongressBench({ baseUrl: BASE });
+      } catch (error) {
+        console.log(`  attempt ${attempt} failed: ${String(error?.message ?? error).split('\n')[0]}`);
+      }
+    }
     for (const line of lines ?? []) {
       console.log(`  ${line}`);
     }
