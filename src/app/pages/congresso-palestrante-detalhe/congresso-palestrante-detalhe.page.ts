@@ -5,7 +5,7 @@ import { home } from 'ionicons/icons';
 
 import { GlobalService } from '../../providers/global.service';
 import { Palestra, Palestrante } from '../../providers/models';
-import { palestraDoElemento } from '../congresso/programacao';
+import { palestraDoElemento } from '../../providers/programacao';
 
 /**
  * The lectures of a speaker, in programme order: every lecture whose `presenters` hold the

@@ -5,7 +5,7 @@ import { home } from 'ionicons/icons';
 
 import { GlobalService } from '../../providers/global.service';
 import { Palestrante } from '../../providers/models';
-import { ExibicaoGradual } from '../congresso/exibicao-gradual';
+import { ExibicaoGradual } from '../../providers/exibicao-gradual';
 
 /** The congress speakers, in the order of their sort text. */
 @Component({

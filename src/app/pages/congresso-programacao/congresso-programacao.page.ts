@@ -6,7 +6,7 @@ import { home } from 'ionicons/icons';
 
 import { GlobalService } from '../../providers/global.service';
 import { Palestra } from '../../providers/models';
-import { ExibicaoGradual } from '../congresso/exibicao-gradual';
+import { ExibicaoGradual } from '../../providers/exibicao-gradual';
 
 /** The day buttons: label and value (year, day, month, as in the names of the day lists). */
 export const DIAS_PROGRAMACAO = [

@@ -15,7 +15,7 @@ import {
 } from '../../../testing/fixtures/congress-fixture';
 import { CongressoPage } from './congresso.page';
 import { CongressoPageModule } from './congresso.module';
-import { CATEGORIAS, DIAS_CONGRESSO } from './programacao';
+import { CATEGORIAS, DIAS_CONGRESSO } from '../../providers/programacao';
 
 const ARQUIVOS = {
   expositores: 'assets/json/expositores.json',

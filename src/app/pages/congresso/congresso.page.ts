@@ -6,7 +6,7 @@ import { ApiService } from '../../providers/api.service';
 import { AppStorage } from '../../providers/app-storage';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
 import { Expositor, Palestra, Palestrante } from '../../providers/models';
-import { CATEGORIAS, DIAS_CONGRESSO, Dia, Sufixo, palestraDoElemento } from './programacao';
+import { CATEGORIAS, DIAS_CONGRESSO, Dia, Sufixo, palestraDoElemento } from '../../providers/programacao';
 
 const DIAS = new Map<string, Dia>(Object.entries(DIAS_CONGRESSO));
 const SUFIXOS = new Map<string, Sufixo>(CATEGORIAS.map(([texto, sufixo]) => [texto, sufixo]));

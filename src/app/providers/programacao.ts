@@ -1,5 +1,5 @@
 // The congress days and subjects of the programme, shared by the guide's screens.
-import { Palestra } from '../../providers/models';
+import { Palestra } from './models';
 
 /** The four congress days: the lecture's `date` text and the digits (year, day, month) of its lists. */
 export const DIAS_CONGRESSO = {
