@@ -1,7 +1,22 @@
-// `npm run bench`: builds the release configuration and measures what a user on a phone pays
-// for the first screen. Prints figures; it passes or fails nothing.
+// `npm run bench`: builds the release configuration of the app and the bare stack of bench/bare
+// in the same run, and measures what a user on a phone pays for the first screen, against what
+// the framework, the screen kit and the store cost by themselves. Prints figures; it passes or
+// fails nothing.
+//
+// - First load: index.html and every script and style it loads before any screen, with every
+//   chunk those scripts import statically (gzip -9 per file; chunks merged by the builder's
+//   optimiser in both builds).
+// - Time to the home hub drawn (median of 10).
+// - Lighthouse mobile performance at the first start (the terms screen) and at a later start
+//   (the home hub), three runs of each build, alternated, medians printed.
+// - The congress guide's figures (bench/congress.mjs).
+//
+// BENCH_SKIP_BUILD=1 measures the builds already in dist/; BENCH_LIGHTHOUSE_RUNS sets the runs
+// per build (3); BENCH_CONGRESS=0 skips the congress guide. Opens ports: run it in its own
+// network namespace beside other servers (see the README).
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -9,85 +24,94 @@ import { chromium } from '@playwright/test';
 
 import { requireChrome } from '../scripts/chrome.mjs';
 
-const DIST = 'dist/app/browser';
-const BASE = 'http://localhost:8100';
-const BARE_STACK_GZIP_KB = 154;
+const APP = { name: 'app', dist: 'dist/app/browser', base: 'http://localhost:8100', port: 8100 };
+const BARE = { name: 'bare stack', dist: 'dist/bench-bare/browser', base: 'http://localhost:8200', port: 8200 };
 const RUNS = 10;
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 
 const chrome = requireChrome();
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 
 if (!process.env.BENCH_SKIP_BUILD) {
-  // Chunks merged by the builder's optimiser: far fewer requests on the first load.
-  const build = spawnSync('npx', ['ng', 'build', '--configuration', 'production'], {
-    stdio: 'inherit',
-    env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
-  });
-  if (build.status !== 0) {
-    process.exit(build.status ?? 1);
-  }
-}
-
-// 1. What the start page loads before any screen: its scripts and styles, and every chunk
-// those scripts import statically (dynamic imports are the lazy pages and plugins).
-const html = readFileSync(join(DIST, 'index.html'), 'utf8');
-const initial = new Set(['index.html']);
-const pending = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]).filter((f) => !/^https?:/.test(f));
-while (pending.length) {
-  const file = pending.pop();
-  if (initial.has(file)) {
-    continue;
-  }
-  initial.add(file);
-  if (file.endsWith('.js')) {
-    const code = readFileSync(join(DIST, file), 'utf8');
-    for (const m of code.matchAll(/(?:import|export)\s*(?:\{[^}]*\}|\*\s*as\s*\w+|\w+)?\s*(?:from)?\s*"\.\/([^"]+\.js)"/g)) {
-      pending.push(m[1]);
+  // Chunks merged by the builder's optimiser in both: far fewer requests on the first load.
+  const env = { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' };
+  for (const [cwd, args] of [
+    ['.', ['ng', 'build', '--configuration', 'production']],
+    ['bench/bare', ['ng', 'build']],
+  ]) {
+    const build = spawnSync('npx', args, { cwd, stdio: 'inherit', env });
+    if (build.status !== 0) {
+      process.exit(build.status ?? 1);
     }
   }
 }
-let raw = 0;
-let gzip = 0;
-for (const file of initial) {
-  const body = readFileSync(join(DIST, file));
-  raw += body.length;
-  gzip += gzipSync(body, { level: 9 }).length;
+
+/** The files a build's start page loads before any screen, and their size. */
+function firstLoad(dist) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const files = new Set(['index.html']);
+  const pending = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]).filter((f) => !/^https?:/.test(f));
+  while (pending.length) {
+    const file = pending.pop();
+    if (files.has(file)) {
+      continue;
+    }
+    files.add(file);
+    if (file.endsWith('.js')) {
+      const code = readFileSync(join(dist, file), 'utf8');
+      for (const m of code.matchAll(/(?:import|export)\s*(?:\{[^}]*\}|\*\s*as\s*\w+|\w+)?\s*(?:from)?\s*"\.\/([^"]+\.js)"/g)) {
+        pending.push(m[1]);
+      }
+    }
+  }
+  let raw = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const body = readFileSync(join(dist, file));
+    raw += body.length;
+    gzip += gzipSync(body, { level: 9 }).length;
+  }
+  return { files, raw, gzip };
 }
-const lazy = readdirSync(DIST)
-  .filter((f) => f.endsWith('.js') && !initial.has(f) && f !== 'ngsw-worker.js')
-  .map((f) => ({ f, size: statSync(join(DIST, f)).size }))
+
+const app = firstLoad(APP.dist);
+const bare = firstLoad(BARE.dist);
+const lazy = readdirSync(APP.dist)
+  .filter((f) => f.endsWith('.js') && !app.files.has(f) && f !== 'ngsw-worker.js')
+  .map((f) => ({ f, size: statSync(join(APP.dist, f)).size }))
   .sort((a, b) => b.size - a.size);
 
-console.log('\nFirst load');
-console.log(`  files:              ${initial.size}`);
-console.log(`  transfer (gzip):    ${kb(gzip)}  (bare stack ≈ ${BARE_STACK_GZIP_KB} kB; +${(((gzip / 1024) / BARE_STACK_GZIP_KB - 1) * 100).toFixed(1)} %)`);
-console.log(`  raw:                ${kb(raw)}`);
-console.log(`  largest lazy chunk: ${lazy[0]?.f} ${kb(lazy[0]?.size ?? 0)} raw, ${kb(gzipSync(readFileSync(join(DIST, lazy[0].f))).length)} gzip`);
+console.log('\nFirst load (gzip -9 per file)');
+console.log(`  app:        ${kb(app.gzip)} gzip, ${kb(app.raw)} raw, ${app.files.size} files`);
+console.log(`  bare stack: ${kb(bare.gzip)} gzip, ${kb(bare.raw)} raw, ${bare.files.size} files`);
+console.log(`  ratio:      ${(app.gzip / bare.gzip).toFixed(2)}`);
+if (lazy[0]) {
+  console.log(`  largest lazy chunk: ${lazy[0].f} ${kb(lazy[0].size)} raw, ${kb(gzipSync(readFileSync(join(APP.dist, lazy[0].f))).length)} gzip`);
+}
 
-// 2. Time from navigation start to the home hub drawn, served with gzip by the stand-in.
-const server = spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'server/main.ts'], {
-  env: { ...process.env, STATIC_DIR: DIST },
-  stdio: ['ignore', 'pipe', 'inherit'],
-});
+// Both builds served with gzip by the stand-in, each by its own instance.
+const servers = [APP, BARE].map((target, i) =>
+  spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'server/main.ts'], {
+    env: {
+      ...process.env,
+      STATIC_DIR: target.dist,
+      STATIC_PORT: String(target.port),
+      ...(i === 0 ? {} : { API_PORT: '8201', MEMBER_PORT: '8202', SOCKET_PORT: '3201' }),
+    },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  }),
+);
 try {
-  await waitFor(`${BASE}/index.html`);
+  await Promise.all([APP, BARE].map((target) => waitFor(`${target.base}/index.html`)));
+
+  // Time from navigation start to the home hub drawn.
   const browser = await chromium.launch({ executablePath: chrome });
   const times = [];
   for (let i = 0; i < RUNS; i++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 780 } });
     const page = await context.newPage();
-    await page.goto(`${BASE}/manifest.json`);
-    await page.evaluate(() => new Promise((resolve, reject) => {
-      const req = indexedDB.open('_ionicstorage');
-      req.onupgradeneeded = () => req.result.createObjectStore('_ionickv');
-      req.onsuccess = () => {
-        const tx = req.result.transaction('_ionickv', 'readwrite');
-        tx.objectStore('_ionickv').put(true, 'termosUso');
-        tx.oncomplete = () => { req.result.close(); resolve(undefined); };
-      };
-      req.onerror = () => reject(req.error);
-    }));
-    await page.goto(`${BASE}/`);
+    await seedTerms(page, APP.base);
+    await page.goto(`${APP.base}/`);
     await page.locator('ion-router-outlet > .ion-page ion-button.menu').first().waitFor({ state: 'visible' });
     times.push(await page.evaluate(() => performance.now()));
     await context.close();
@@ -97,15 +121,15 @@ try {
   console.log('\nHome hub drawn after navigation start');
   console.log(`  median of ${RUNS}: ${times[Math.floor(RUNS / 2)].toFixed(0)} ms  (min ${times[0].toFixed(0)}, max ${times[RUNS - 1].toFixed(0)})`);
 
-  lighthouse(chrome);
+  await lighthouseRounds();
 
-  if (existsSync('bench/congress.mjs')) {
+  if (process.env.BENCH_CONGRESS !== '0') {
     const { runCongressBench } = await import('./congress.mjs');
     console.log('\nCongress guide');
     let lines;
     for (let attempt = 1; attempt <= 2 && !lines; attempt++) {
       try {
-        lines = await runCongressBench({ baseUrl: BASE });
+        lines = await runCongressBench({ baseUrl: APP.base });
       } catch (error) {
         console.log(`  attempt ${attempt} failed: ${String(error?.message ?? error).split('\n')[0]}`);
       }
@@ -115,7 +139,9 @@ try {
     }
   }
 } finally {
-  server.kill('SIGTERM');
+  for (const server of servers) {
+    server.kill('SIGTERM');
+  }
 }
 
 async function waitFor(url) {
@@ -132,23 +158,127 @@ async function waitFor(url) {
   throw new Error(`${url} did not answer`);
 }
 
-// Lighthouse is not a dependency of the app; it runs when npx can fetch it from the registry.
-function lighthouse(chromePath) {
-  const out = spawnSync(
-    'npx',
-    ['--yes', 'lighthouse@12', `${BASE}/`, '--only-categories=performance', '--form-factor=mobile',
-      '--output=json', '--quiet', `--chrome-flags=--headless=new --no-sandbox --disable-gpu`],
-    { env: { ...process.env, CHROME_PATH: chromePath }, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024, timeout: 180_000 },
+/** Leaves the terms accepted in the device store, as a first start does. */
+async function seedTerms(page, base) {
+  await page.goto(`${base}/manifest.json`);
+  await page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const req = indexedDB.open('_ionicstorage');
+        req.onupgradeneeded = () => req.result.createObjectStore('_ionickv');
+        req.onsuccess = () => {
+          const tx = req.result.transaction('_ionickv', 'readwrite');
+          tx.objectStore('_ionickv').put(true, 'termosUso');
+          tx.oncomplete = () => {
+            req.result.close();
+            resolve(undefined);
+          };
+        };
+        req.onerror = () => reject(req.error);
+      }),
   );
-  console.log('\nLighthouse (mobile, performance)');
-  try {
-    const report = JSON.parse(out.stdout);
-    const audits = report.audits;
-    console.log(`  score: ${Math.round(report.categories.performance.score * 100)}`);
-    for (const id of ['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time', 'speed-index']) {
-      console.log(`  ${audits[id].title}: ${audits[id].displayValue}`);
+}
+
+/**
+ * Lighthouse, mobile, performance only: the first start and a later start of each build, runs
+ * alternated between the two builds so that a slower stretch of the machine hits both.
+ */
+async function lighthouseRounds() {
+  const scenarios = [
+    { name: 'first start (terms of use)', seeded: false },
+    { name: 'later start (home hub)', seeded: true },
+  ];
+  const results = new Map();
+  for (const scenario of scenarios) {
+    for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+      for (const target of [APP, BARE]) {
+        const key = `${scenario.name}|${target.name}`;
+        const run = await lighthouse(target, scenario.seeded);
+        results.set(key, [...(results.get(key) ?? []), run]);
+      }
     }
-  } catch {
-    console.log(`  not measured (${(out.stderr || out.error?.message || 'no output').split('\n')[0]})`);
+  }
+  console.log(`\nLighthouse (mobile, performance; median of ${LIGHTHOUSE_RUNS}, alternated)`);
+  for (const scenario of scenarios) {
+    console.log(`  ${scenario.name}`);
+    for (const target of [APP, BARE]) {
+      const runs = (results.get(`${scenario.name}|${target.name}`) ?? []).filter((r) => !r.error);
+      if (!runs.length) {
+        const failed = results.get(`${scenario.name}|${target.name}`)?.[0];
+        console.log(`    ${target.name.padEnd(10)}  not measured (${failed?.error ?? 'no run'})`);
+        continue;
+      }
+      const med = (field) => median(runs.map((r) => r[field]));
+      const where = [...new Set(runs.map((r) => new URL(r.url).pathname))].join(', ');
+      console.log(
+        `    ${target.name.padEnd(10)}  ${where.padEnd(11)} score ${med('score')} (${runs.map((r) => r.score).join(', ')})` +
+          `  FCP ${(med('fcp') / 1000).toFixed(1)} s  LCP ${(med('lcp') / 1000).toFixed(1)} s` +
+          `  TBT ${med('tbt').toFixed(0)} ms  SI ${(med('si') / 1000).toFixed(1)} s`,
+      );
+    }
+  }
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+/**
+ * One Lighthouse run in a fresh Chromium profile. For a later start, the terms are accepted in
+ * the profile's store first, and Lighthouse is told to keep the store (the profile is fresh, so
+ * its cache holds none of the app). Lighthouse is not a dependency: npx fetches it from the
+ * registry once and reuses its copy afterwards.
+ */
+async function lighthouse(target, seeded) {
+  const profile = mkdtempSync(join(tmpdir(), 'bench-profile-'));
+  const port = 9300 + Math.floor(Math.random() * 500);
+  const browser = spawn(
+    chrome,
+    ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run', `--remote-debugging-port=${port}`, `--user-data-dir=${profile}`, 'about:blank'],
+    { stdio: 'ignore' },
+  );
+  try {
+    let cdp;
+    for (let i = 0; i < 50 && !cdp; i++) {
+      try {
+        cdp = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+      } catch {
+        await new Promise((r) => setTimeout(r, 200));
+      }
+    }
+    if (!cdp) {
+      return { error: 'Chromium did not start' };
+    }
+    if (seeded) {
+      const page = await cdp.contexts()[0].newPage();
+      await seedTerms(page, target.base);
+      await page.close();
+    }
+    await cdp.close();
+    const out = spawnSync(
+      'npx',
+      ['--yes', 'lighthouse@12', `${target.base}/`, `--port=${port}`, '--only-categories=performance', '--form-factor=mobile',
+        '--output=json', '--quiet', ...(seeded ? ['--disable-storage-reset'] : [])],
+      { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024, timeout: 180_000, env: { ...process.env, npm_config_prefer_offline: 'true' } },
+    );
+    try {
+      const report = JSON.parse(out.stdout);
+      const audit = (id) => report.audits[id].numericValue;
+      return {
+        score: Math.round(report.categories.performance.score * 100),
+        fcp: audit('first-contentful-paint'),
+        lcp: audit('largest-contentful-paint'),
+        tbt: audit('total-blocking-time'),
+        si: audit('speed-index'),
+        url: report.finalDisplayedUrl,
+      };
+    } catch {
+      return { error: (out.stderr || out.error?.message || 'no output').split('\n')[0] };
+    }
+  } finally {
+    browser.kill('SIGTERM');
+    await new Promise((r) => setTimeout(r, 300));
+    rmSync(profile, { recursive: true, force: true });
   }
 }
