@@ -1,12 +1,7 @@
 // Settings for the native shell that wraps the web build (the `cap` tool reads this file).
-interface ShellConfig {
-  appId: string;
-  appName: string;
-  webDir: string;
-  plugins?: Record<string, Record<string, unknown>>;
-}
+import type { CapacitorConfig } from '@capacitor/cli';
 
-const config: ShellConfig = {
+const config: CapacitorConfig = {
   appId: 'br.org.zelt.korv',
   appName: 'ZELT',
   webDir: 'dist/app/browser',

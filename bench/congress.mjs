@@ -159,7 +159,7 @@ async function tempoDeDesenho(page, botao, seletor, n) {
       const paginas = () => [...document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)')];
       const alvo = [...paginas().at(-1).querySelectorAll('ion-button')].find((b) => b.textContent.trim() === botao);
       const t0 = performance.now();
-      alvo.click();
+      /** @type {HTMLElement} */ (alvo).click();
       return new Promise((resolve, reject) => {
         const limite = setTimeout(() => reject(new Error(`${seletor}: ${document.querySelectorAll(seletor).length} of ${n}`)), 60_000);
         const passo = () => {

@@ -35,10 +35,12 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 if (!process.env.BENCH_SKIP_BUILD) {
   // Chunks merged by the builder's optimiser in both: far fewer requests on the first load.
   const env = { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' };
-  for (const [cwd, args] of [
+  /** @type {[string, string[]][]} */
+  const builds = [
     ['.', ['ng', 'build', '--configuration', 'production']],
     ['bench/bare', ['ng', 'build']],
-  ]) {
+  ];
+  for (const [cwd, args] of builds) {
     const build = spawnSync('npx', args, { cwd, stdio: 'inherit', env });
     if (build.status !== 0) {
       process.exit(build.status ?? 1);

@@ -25,7 +25,7 @@ test.describe('first start', () => {
     await expect(termos.locator('ion-back-button')).toHaveCount(0);
     await expect(termos.locator('ion-menu-button')).toHaveCount(0);
     await expect(footer(page)).toContainText('SIGA A ZELT');
-    expect(await page.evaluate(() => document.querySelector('ion-menu')?.disabled)).toBe(true);
+    expect(await page.evaluate(() => document.querySelector<HTMLElement & { disabled: boolean }>('ion-menu')?.disabled)).toBe(true);
 
     await termos.getByText('CONCORDO COM OS TERMOS DE USO').click();
     await expect(page).toHaveURL(/\/tutorial$/);
@@ -46,7 +46,7 @@ test.describe('first start', () => {
 
     await expect(page).toHaveURL(/\/welcome$/);
     await expect(top(page).locator('.usuario')).toHaveCount(0);
-    expect(await page.evaluate(() => document.querySelector('ion-menu')?.disabled)).toBe(false);
+    expect(await page.evaluate(() => document.querySelector<HTMLElement & { disabled: boolean }>('ion-menu')?.disabled)).toBe(false);
 
     await page.reload();
     await expect(page).toHaveURL(/\/welcome$/);
@@ -131,11 +131,11 @@ test.describe('side menu', () => {
     await menu.getByText('Mostrar Tutorial').click();
     await expect(page).toHaveURL(/\/tutorial$/);
     await expect(menu).not.toHaveClass(/show-menu/);
-    expect(await page.evaluate(() => document.querySelector('ion-menu')?.disabled)).toBe(true);
+    expect(await page.evaluate(() => document.querySelector<HTMLElement & { disabled: boolean }>('ion-menu')?.disabled)).toBe(true);
     expect(await readStore(page, 'ion_did_tutorial')).toBe(false);
     await top(page).getByText('Pular').click();
     await expect(page).toHaveURL(/\/welcome$/);
-    expect(await page.evaluate(() => document.querySelector('ion-menu')?.disabled)).toBe(false);
+    expect(await page.evaluate(() => document.querySelector<HTMLElement & { disabled: boolean }>('ion-menu')?.disabled)).toBe(false);
   });
 
   test('"Ajuda" and "Sobre" open as new roots whose back buttons go home', async ({ page }) => {

@@ -5,13 +5,11 @@
 // build-content.mjs first.
 // Usage: node scripts/art/render-art.mjs [--only=substring]
 // Needs Chromium: CHROME_PATH or /usr/bin/chromium.
-import { createRequire } from 'node:module';
 import { mkdirSync, readFileSync, writeFileSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const require = createRequire(import.meta.url);
-const { chromium } = require('playwright');
+import { chromium } from '@playwright/test';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const imgDir = join(root, 'src', 'assets', 'img');

@@ -12,11 +12,19 @@ export class AboutPage {
   constructor(public globalService: GlobalService) {}
 
   // The developer card's buttons show its contacts; a tap opens nothing.
-  goSiteTalmo(): void {}
+  goSiteTalmo(): void {
+    // nothing to open
+  }
 
-  goTelTalmoRJ(): void {}
+  goTelTalmoRJ(): void {
+    // nothing to open
+  }
 
-  goEmailTalmo(): void {}
+  goEmailTalmo(): void {
+    // nothing to open
+  }
 
-  goTelTalmoSP(): void {}
+  goTelTalmoSP(): void {
+    // nothing to open
+  }
 }
