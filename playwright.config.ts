@@ -1,7 +1,9 @@
 import { defineConfig } from '@playwright/test';
 
-// The stand-in server serves the built app on :8100 and holds one shared state, so the tests
-// run one at a time and each starts from the seed.
+import { portEnv, ports } from './scripts/ports.mjs';
+
+// The stand-in server serves the built app and holds one shared state, so the tests run one at
+// a time and each starts from the seed. Its ports come from the environment (scripts/ports.mjs).
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: false,
@@ -11,16 +13,16 @@ export default defineConfig({
   expect: { timeout: 5_000 },
   reporter: [['list']],
   use: {
-    baseURL: 'http://localhost:8100',
+    baseURL: `http://localhost:${ports.static}`,
     viewport: { width: 390, height: 780 },
     launchOptions: { executablePath: process.env.CHROME_PATH || '/usr/bin/chromium' },
     trace: 'retain-on-failure',
   },
   webServer: {
     command: 'node node_modules/tsx/dist/cli.mjs server/main.ts',
-    url: 'http://localhost:8100/index.html',
+    url: `http://localhost:${ports.static}/index.html`,
     reuseExistingServer: false,
     timeout: 60_000,
-    env: { STATIC_DIR: 'dist/e2e/browser' },
+    env: { ...portEnv(), STATIC_DIR: 'dist/e2e/browser' },
   },
 });

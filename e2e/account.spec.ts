@@ -1,30 +1,13 @@
 import { Locator, Page } from '@playwright/test';
 
-import { DEMO_ASSOCIADO, DEMO_NAO_ASSOCIADO } from '../server/seed';
-import { API, alertText, closeAlert, expect, readStore, seedStore, server, startHome, test, top } from './helpers';
-
-const membro = {
-  id: DEMO_ASSOCIADO.id, nome: DEMO_ASSOCIADO.nome, empresa: 'ZELT', email: DEMO_ASSOCIADO.email, ddi: '55', ddd: '11',
-  telefone: '987654321', contatoEmail: 1, contatoSms: 1, contatoPush: 0,
-};
-
-const naoMembro = {
-  id: DEMO_NAO_ASSOCIADO.id, nome: DEMO_NAO_ASSOCIADO.nome, empresa: 'Laboratório São Lucas', email: DEMO_NAO_ASSOCIADO.email,
-  ddi: '55', ddd: '21', telefone: '998877665', contatoEmail: 1, contatoSms: 0, contatoPush: 0,
-};
+import { DEMO_NAO_ASSOCIADO } from '../server/seed';
+import {
+  API, abrir, alertText, botao, campo, closeAlert, expect, membro, naoMembro, readStore, seedStore, server, startHome, test, top,
+} from './helpers';
 
 const LEITURAS = ['/congressos/pontuacao.php', '/congressos/ligacoes_qtd.php', '/congressos/indicacao_status.php'];
 
-const campo = (tela: Locator, rotulo: string) => tela.getByLabel(rotulo, { exact: true });
-const botao = (tela: Locator, texto: string) => tela.locator('ion-button', { hasText: new RegExp(`^\\s*${texto}\\s*$`) });
 const entrada = (tela: Locator, titulo: string) => tela.locator('ion-button', { has: tela.page().locator('.titulo', { hasText: titulo }) });
-
-async function abrir(page: Page, caminho: string, titulo: string): Promise<Locator> {
-  await expect(page).toHaveURL(new RegExp(`${caminho}$`));
-  const tela = top(page);
-  await expect(tela.locator('ion-title')).toHaveText(titulo);
-  return tela;
-}
 
 /** Starts signed in and opens the account hub from the home hub. */
 async function hub(page: Page, usuario: Record<string, unknown> = naoMembro): Promise<Locator> {

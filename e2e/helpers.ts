@@ -1,8 +1,12 @@
 // Shared end-to-end helpers: they do what a user does, seed or read the device store the way a
 // previous run of the app would have left it, and read what the stand-in server saw.
 import { test as base, expect, Locator, Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
 
-export const API = 'http://localhost:8101';
+import { DEMO_ASSOCIADO, DEMO_NAO_ASSOCIADO } from '../server/seed';
+import { ports } from '../scripts/ports.mjs';
+
+export const API = `http://localhost:${ports.api}`;
 
 export interface LogEntry {
   service: 'api' | 'member' | 'socket';
@@ -170,4 +174,48 @@ export async function alertText(page: Page): Promise<{ header: string; message: 
     header: ((await alert.locator('.alert-title').textContent()) ?? '').trim(),
     message: ((await alert.locator('.alert-message').innerText()) ?? '').trim(),
   };
+}
+
+/** A form field of a screen, by its visible label. */
+export const campo = (tela: Locator, rotulo: string) => tela.getByLabel(rotulo, { exact: true });
+
+/** A button of a screen whose whole text is `texto`. */
+export const botao = (tela: Locator, texto: string) =>
+  tela.locator('ion-button', { hasText: new RegExp(`^\\s*${texto}\\s*$`) });
+
+/** Waits for the screen of `caminho` with the title `titulo` on top and returns it. */
+export async function abrir(page: Page, caminho: string, titulo: string): Promise<Locator> {
+  await expect(page).toHaveURL(new RegExp(`${caminho}$`));
+  const tela = top(page);
+  await expect(tela.locator('ion-title')).toHaveText(titulo);
+  return tela;
+}
+
+/** The stored "usuario" record of the demo member, as a sign-in leaves it. */
+export const membro = {
+  id: DEMO_ASSOCIADO.id, nome: DEMO_ASSOCIADO.nome, empresa: 'ZELT', email: DEMO_ASSOCIADO.email, ddi: '55', ddd: '11',
+  telefone: '987654321', contatoEmail: 1, contatoSms: 1, contatoPush: 0,
+};
+
+/** The stored "usuario" record of the demo non-member. */
+export const naoMembro = {
+  id: DEMO_NAO_ASSOCIADO.id, nome: DEMO_NAO_ASSOCIADO.nome, empresa: 'Laboratório São Lucas', email: DEMO_NAO_ASSOCIADO.email,
+  ddi: '55', ddd: '21', telefone: '998877665', contatoEmail: 1, contatoSms: 0, contatoPush: 0,
+};
+
+/**
+ * A screenshot at `<E2E_SCREENSHOTS dir>/<nome>.png` once the screen transition or the alert
+ * has settled, only when a run asks for them: E2E_SCREENSHOTS=1 (into test-results/shots) or
+ * E2E_SCREENSHOTS=<folder>.
+ */
+export async function foto(page: Page, nome: string, fullPage = false): Promise<void> {
+  const pedido = process.env['E2E_SCREENSHOTS'];
+  if (!pedido || pedido === '0') {
+    return;
+  }
+  const pasta = pedido === '1' ? 'test-results/shots' : pedido;
+  mkdirSync(pasta, { recursive: true });
+  await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${pasta}/${nome}.png`, fullPage });
 }

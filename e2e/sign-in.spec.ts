@@ -1,28 +1,12 @@
 import { Locator, Page } from '@playwright/test';
 
 import { DEMO_ASSOCIADO, DEMO_ASSOCIADO_RECUSADO, DEMO_NAO_ASSOCIADO, DEMO_NAO_ATIVADO } from '../server/seed';
-import { alertText, closeAlert, expect, readStore, server, startHome, test, top } from './helpers';
+import {
+  abrir, alertText, botao, campo, closeAlert, expect, foto, membro, naoMembro, readStore, server, startHome, test, top,
+} from './helpers';
 
-const SHOTS = '/tmp/shots';
-
-/** A screenshot once the screen transition or the alert has settled. */
-async function foto(page: Page, nome: string, fullPage = false) {
-  await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS}/${nome}.png`, fullPage });
-}
-
-const campo = (tela: Locator, rotulo: string) => tela.getByLabel(rotulo, { exact: true });
-const botao = (tela: Locator, texto: string) => tela.locator('ion-button', { hasText: new RegExp(`^\\s*${texto}\\s*$`) });
 const caixa = (tela: Locator) => tela.locator('ion-checkbox');
 const erros = (tela: Locator) => tela.locator('.erro');
-
-async function abrir(page: Page, caminho: string, titulo: string): Promise<Locator> {
-  await expect(page).toHaveURL(new RegExp(`${caminho}$`));
-  const tela = top(page);
-  await expect(tela.locator('ion-title')).toHaveText(titulo);
-  return tela;
-}
 
 /** Home hub -> MINHA CONTA -> the sign-in choice. */
 async function escolha(page: Page): Promise<Locator> {
@@ -62,16 +46,6 @@ async function naHome(page: Page, nome: string, email: string) {
   await expect(usuario.locator('.nome')).toHaveText(nome);
   await expect(usuario.locator('.email')).toHaveText(`(${email})`);
 }
-
-const membro = {
-  id: DEMO_ASSOCIADO.id, nome: DEMO_ASSOCIADO.nome, empresa: 'ZELT', email: DEMO_ASSOCIADO.email, ddi: '55', ddd: '11',
-  telefone: '987654321', contatoEmail: 1, contatoSms: 1, contatoPush: 0,
-};
-
-const naoMembro = {
-  id: DEMO_NAO_ASSOCIADO.id, nome: DEMO_NAO_ASSOCIADO.nome, empresa: 'Laboratório São Lucas', email: DEMO_NAO_ASSOCIADO.email,
-  ddi: '55', ddd: '21', telefone: '998877665', contatoEmail: 1, contatoSms: 0, contatoPush: 0,
-};
 
 test.describe('sign-in choice', () => {
   test('leads to the member and the non-member sign-in', async ({ page }) => {

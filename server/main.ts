@@ -8,9 +8,11 @@ import { rotasAssociado } from './member-routes';
 import { iniciarCanal } from './realtime';
 import { criarEstado } from './seed';
 import { criarServidorEstatico } from './static';
+import { ports } from '../scripts/ports.mjs';
 
-const porta = (nome: string, padrao: number) => Number(process.env[nome] ?? padrao);
-const HOST = process.env['HOST'] || undefined;
+// Loopback only: the stand-in holds demo accounts and a test control that resets its state.
+const HOST = process.env['HOST'] || '127.0.0.1';
+const NOME_HOST = HOST === '127.0.0.1' ? 'localhost' : HOST;
 
 const loja: Loja = { estado: criarEstado() };
 const controle = new Controle(loja);
@@ -48,8 +50,8 @@ function atendente(servico: 'api' | 'member', rotas: Record<string, Rota>) {
 }
 
 const servidores: [string, Server, number][] = [
-  ['stand-in congress server', createServer(atendente('api', rotasCongresso)), porta('API_PORT', 8101)],
-  ['stand-in member service', createServer(atendente('member', rotasAssociado)), porta('MEMBER_PORT', 8102)],
+  ['stand-in congress server', createServer(atendente('api', rotasCongresso)), ports.api],
+  ['stand-in member service', createServer(atendente('member', rotasAssociado)), ports.member],
 ];
 
 const servidorCanal = createServer((_req, res) => {
@@ -61,19 +63,19 @@ controle.emitir = (evento, payload) => {
   io.emit(evento, payload);
   return io.engine.clientsCount;
 };
-servidores.push(['stand-in real-time channel', servidorCanal, porta('SOCKET_PORT', 3001)]);
+servidores.push(['stand-in real-time channel', servidorCanal, ports.socket]);
 
 const pastaEstatica = process.env['STATIC_DIR'];
 if (pastaEstatica) {
   const servidor = criarServidorEstatico(pastaEstatica, process.env['STATIC_GZIP'] !== '0');
-  servidores.push([`static files of ${pastaEstatica}`, servidor, porta('STATIC_PORT', 8100)]);
+  servidores.push([`static files of ${pastaEstatica}`, servidor, ports.static]);
 }
 
 function ouvir(nome: string, servidor: Server, numero: number): Promise<void> {
   return new Promise((resolve, reject) => {
     servidor.once('error', reject);
     servidor.listen(numero, HOST, () => {
-      console.log(`${nome} on http://localhost:${numero}`);
+      console.log(`${nome} on http://${NOME_HOST}:${numero}`);
       resolve();
     });
   });

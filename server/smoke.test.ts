@@ -1,5 +1,5 @@
-// Smoke test of the stand-in: starts server/main.ts on its usual ports and talks to it as the app does.
-// Run: flock /tmp/e2e.lock npx tsx --test server/smoke.test.ts
+// Smoke test of the stand-in: starts server/main.ts on the ports of the environment (scripts/ports.mjs;
+// the usual ones by default) and talks to it as the app does. Run: npm run test:server
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { spawn, type ChildProcess } from 'node:child_process';
@@ -9,17 +9,19 @@ import {
   DEMO_ASSOCIADO, DEMO_ASSOCIADO_RECUSADO, DEMO_NAO_ASSOCIADO, DEMO_NAO_ATIVADO, EXPOSITOR_JA_VISITADO,
   POSTER_JA_VALIDADO, codigoExpositor, codigoPoster,
 } from './seed';
+import { portEnv, ports } from '../scripts/ports.mjs';
 
-const API = 'http://localhost:8101';
-const MEMBRO = 'http://localhost:8102';
-const CANAL = 'http://localhost:3001';
+const API = `http://localhost:${ports.api}`;
+const MEMBRO = `http://localhost:${ports.member}`;
+const CANAL = `http://localhost:${ports.socket}`;
+const APP = `http://localhost:${ports.static}`;
 const ACCEPT_MULTIPART = 'application/x-www-form-urlencoded; charset=UTF-8';
 
 let servidor: ChildProcess;
 let saida = '';
 
 before(async () => {
-  const env: NodeJS.ProcessEnv = { ...process.env, API_PORT: '8101', MEMBER_PORT: '8102', SOCKET_PORT: '3001' };
+  const env: NodeJS.ProcessEnv = { ...process.env, ...portEnv() };
   delete env['STATIC_DIR'];
   servidor = spawn(process.execPath, [require.resolve('tsx/cli'), 'server/main.ts'], { cwd: resolve(__dirname, '..'), env });
   servidor.stdout!.on('data', (d) => (saida += d));
@@ -36,7 +38,7 @@ before(async () => {
       falhou(new Error(`stand-in exited with ${codigo}:\n${saida}`));
     });
   });
-  assert.match(saida, /stand-in congress server on http:\/\/localhost:8101/);
+  assert.ok(saida.includes(`stand-in congress server on ${API}`), saida);
 });
 
 after(async () => {
@@ -74,7 +76,7 @@ const log = (): Promise<any[]> => fetch(`${API}/__test/log`).then(lerJson);
 describe('cross-origin headers', () => {
   test('preflights of both services answer 204 with the allowed methods and headers', async () => {
     for (const url of [`${API}/congressos/login.php`, `${API}/congressos/pontuacao.php`, `${MEMBRO}/api/user/login`]) {
-      const res = await fetch(url, { method: 'OPTIONS', headers: { Origin: 'http://localhost:8100', 'Access-Control-Request-Method': 'POST' } });
+      const res = await fetch(url, { method: 'OPTIONS', headers: { Origin: APP, 'Access-Control-Request-Method': 'POST' } });
       assert.equal(res.status, 204, url);
       assert.equal(res.headers.get('access-control-allow-origin'), '*');
       assert.match(res.headers.get('access-control-allow-methods') ?? '', /GET.*POST.*OPTIONS/);
@@ -91,9 +93,9 @@ describe('cross-origin headers', () => {
   });
 
   test("the channel's polling handshake speaks Engine.IO 3 and allows the app's origin with credentials", async () => {
-    const res = await fetch(`${CANAL}/socket.io/?EIO=3&transport=polling`, { headers: { Origin: 'http://localhost:8100' } });
+    const res = await fetch(`${CANAL}/socket.io/?EIO=3&transport=polling`, { headers: { Origin: APP } });
     assert.equal(res.status, 200);
-    assert.equal(res.headers.get('access-control-allow-origin'), 'http://localhost:8100');
+    assert.equal(res.headers.get('access-control-allow-origin'), APP);
     assert.equal(res.headers.get('access-control-allow-credentials'), 'true');
     assert.match(await res.text(), /^\d+:0\{"sid":/, 'an Engine.IO 3 open packet');
   });

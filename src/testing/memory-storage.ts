@@ -1,6 +1,8 @@
-// An in-memory stand-in for the device's key-value store, for unit tests.
+// An in-memory stand-in for the device's key-value store, for unit tests, with the public shape
+// of the store it replaces.
+import type { AppStorage } from '../app/providers/app-storage';
 
-export class MemoryStorage {
+export class MemoryStorage implements Pick<AppStorage, keyof AppStorage> {
   readonly data = new Map<string, unknown>();
   /** Keys whose reads, writes or removals fail, to show how the app copes. */
   readonly falhas = new Set<string>();

@@ -1,4 +1,5 @@
-// Stand-ins for the device plugins, for unit tests: each records what the app asked of it.
+// Stand-ins for the device plugins, for unit tests: each has the shape of the service it
+// replaces and records what the app asked of it.
 import { Provider } from '@angular/core';
 
 import { InAppBrowser } from './in-app-browser';
@@ -7,35 +8,35 @@ import { SplashScreenService } from './splash-screen';
 import { StatusBarService } from './status-bar';
 import { SystemBrowser } from './system-browser';
 
-export class FakeSystemBrowser {
+export class FakeSystemBrowser implements SystemBrowser {
   opened: { url: string; target: string; options: string }[] = [];
   open(url: string, target = '_system', options = 'location=yes'): void {
     this.opened.push({ url, target, options });
   }
 }
 
-export class FakeInAppBrowser {
+export class FakeInAppBrowser implements InAppBrowser {
   opened: { url: string; target: string }[] = [];
   create(url: string, target = '_blank'): void {
     this.opened.push({ url, target });
   }
 }
 
-export class FakeNetworkStatus {
+export class FakeNetworkStatus implements NetworkStatus {
   type: string | undefined = 'wifi';
   async connectionType(): Promise<string | undefined> {
     return this.type;
   }
 }
 
-export class FakeSplashScreen {
+export class FakeSplashScreen implements SplashScreenService {
   hidden = 0;
   async hide(): Promise<void> {
     this.hidden++;
   }
 }
 
-export class FakeStatusBar {
+export class FakeStatusBar implements StatusBarService {
   styled = 0;
   async styleDefault(): Promise<void> {
     this.styled++;
