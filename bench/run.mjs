@@ -21,11 +21,21 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
+import lighthouse from 'lighthouse';
 
 import { requireChrome } from '../scripts/chrome.mjs';
+import { ports } from '../scripts/ports.mjs';
 
-const APP = { name: 'app', dist: 'dist/app/browser', base: 'http://localhost:8100', port: 8100 };
-const BARE = { name: 'bare stack', dist: 'dist/bench-bare/browser', base: 'http://localhost:8200', port: 8200 };
+// Each build served by its own stand-in: the app's on the usual ports (or those of the
+// environment), the bare stack's 100 above them.
+const shifted = (by) => ({
+  STATIC_PORT: String(ports.static + by),
+  API_PORT: String(ports.api + by),
+  MEMBER_PORT: String(ports.member + by),
+  SOCKET_PORT: String(ports.socket + by),
+});
+const APP = { name: 'app', dist: 'dist/app/browser', base: `http://localhost:${ports.static}`, env: shifted(0) };
+const BARE = { name: 'bare stack', dist: 'dist/bench-bare/browser', base: `http://localhost:${ports.static + 100}`, env: shifted(100) };
 const RUNS = 10;
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 
@@ -92,14 +102,9 @@ if (lazy[0]) {
 }
 
 // Both builds served with gzip by the stand-in, each by its own instance.
-const servers = [APP, BARE].map((target, i) =>
+const servers = [APP, BARE].map((target) =>
   spawn(process.execPath, ['node_modules/tsx/dist/cli.mjs', 'server/main.ts'], {
-    env: {
-      ...process.env,
-      STATIC_DIR: target.dist,
-      STATIC_PORT: String(target.port),
-      ...(i === 0 ? {} : { API_PORT: '8201', MEMBER_PORT: '8202', SOCKET_PORT: '3201' }),
-    },
+    env: { ...process.env, ...target.env, STATIC_DIR: target.dist },
     stdio: ['ignore', 'ignore', 'inherit'],
   }),
 );
@@ -195,7 +200,7 @@ async function lighthouseRounds() {
     for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
       for (const target of [APP, BARE]) {
         const key = `${scenario.name}|${target.name}`;
-        const run = await lighthouse(target, scenario.seeded);
+        const run = await lighthouseRun(target, scenario.seeded);
         results.set(key, [...(results.get(key) ?? []), run]);
       }
     }
@@ -227,19 +232,23 @@ function median(values) {
 }
 
 /**
- * One Lighthouse run in a fresh Chromium profile. For a later start, the terms are accepted in
- * the profile's store first, and Lighthouse is told to keep the store (the profile is fresh, so
- * its cache holds none of the app). Lighthouse is not a dependency: npx fetches it from the
- * registry once and reuses its copy afterwards.
+ * One Lighthouse run (the npm package, its default mobile settings: phone screen, simulated slow
+ * 4G and a 4x slower processor) in a fresh Chromium profile. For a later start, the terms are
+ * accepted in the profile's store first, and Lighthouse is told to keep the store (the profile
+ * is fresh, so its cache holds none of the app).
  */
-async function lighthouse(target, seeded) {
+async function lighthouseRun(target, seeded) {
   const profile = mkdtempSync(join(tmpdir(), 'bench-profile-'));
   const port = 9300 + Math.floor(Math.random() * 500);
-  const browser = spawn(
-    chrome,
-    ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run', `--remote-debugging-port=${port}`, `--user-data-dir=${profile}`, 'about:blank'],
-    { stdio: 'ignore' },
-  );
+  const flags = [
+    '--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking',
+    '--disable-component-update', '--disable-sync', '--disable-quic',
+    `--remote-debugging-port=${port}`, `--user-data-dir=${profile}`,
+    // Chromium refuses to start as root with its sandbox on.
+    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    'about:blank',
+  ];
+  const browser = spawn(chrome, flags, { stdio: 'ignore' });
   try {
     let cdp;
     for (let i = 0; i < 50 && !cdp; i++) {
@@ -258,26 +267,25 @@ async function lighthouse(target, seeded) {
       await page.close();
     }
     await cdp.close();
-    const out = spawnSync(
-      'npx',
-      ['--yes', 'lighthouse@12', `${target.base}/`, `--port=${port}`, '--only-categories=performance', '--form-factor=mobile',
-        '--output=json', '--quiet', ...(seeded ? ['--disable-storage-reset'] : [])],
-      { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024, timeout: 180_000, env: { ...process.env, npm_config_prefer_offline: 'true' } },
+    const result = await lighthouse(
+      `${target.base}/`,
+      { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: seeded },
     );
-    try {
-      const report = JSON.parse(out.stdout);
-      const audit = (id) => report.audits[id].numericValue;
-      return {
-        score: Math.round(report.categories.performance.score * 100),
-        fcp: audit('first-contentful-paint'),
-        lcp: audit('largest-contentful-paint'),
-        tbt: audit('total-blocking-time'),
-        si: audit('speed-index'),
-        url: report.finalDisplayedUrl,
-      };
-    } catch {
-      return { error: (out.stderr || out.error?.message || 'no output').split('\n')[0] };
+    const report = result?.lhr;
+    if (!report || report.runtimeError) {
+      return { error: report?.runtimeError?.message ?? 'no report' };
     }
+    const audit = (id) => report.audits[id].numericValue;
+    return {
+      score: Math.round(report.categories.performance.score * 100),
+      fcp: audit('first-contentful-paint'),
+      lcp: audit('largest-contentful-paint'),
+      tbt: audit('total-blocking-time'),
+      si: audit('speed-index'),
+      url: report.finalDisplayedUrl,
+    };
+  } catch (error) {
+    return { error: String(error?.message ?? error).split('\n')[0] };
   } finally {
     browser.kill('SIGTERM');
     await new Promise((r) => setTimeout(r, 300));
