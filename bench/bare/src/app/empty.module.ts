@@ -1,7 +1,7 @@
 import { Component, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-@Component({ selector: 'app-empty', standalone: false, template: '<div class="ion-page"></div>' })
+@Component({ selector: 'app-empty', standalone: false, template: '<div class="ion-page"><p>bare stack</p></div>' })
 export class EmptyPage {}
 
 @NgModule({
