@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { CheckTermosUso } from './providers/check-termosuso.service';
+import { PreCargaOciosa } from './providers/pre-carga';
 
 // The app's one flat table of screens, each loaded on first use. There is no catch-all entry:
 // a path outside the table is refused and the current screen stays.
@@ -122,7 +123,8 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes)],
+  // Once the first screen is drawn and the app is idle, every screen's code is fetched ahead.
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreCargaOciosa })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

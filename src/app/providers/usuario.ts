@@ -30,6 +30,11 @@ export function temId(valor: unknown): boolean {
   return valor !== undefined && valor !== null && valor !== '';
 }
 
+/** True for a text with something in it besides blanks. */
+export function temTexto(valor: unknown): valor is string {
+  return typeof valor === 'string' && valor.trim() !== '';
+}
+
 /** The record of a member: name and phone from the member service, id and contacts from the congress server. */
 export function montaUsuarioAssociado(user: DadosAssociado, data: DadosCadastroAssociado): Usuario {
   return {

@@ -11,7 +11,8 @@ import { AppStorage } from '../../providers/app-storage';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
 import { DadosUsuario, RespostaLogin } from '../../providers/models';
 import { SessaoService } from '../../providers/sessao.service';
-import { ehRegistro, montaUsuarioNaoAssociado, temId } from '../../providers/usuario';
+import { ehRegistro, montaUsuarioNaoAssociado, temId, temTexto } from '../../providers/usuario';
+import { EnvioUnico } from '../../providers/envio';
 
 export const MSG_LOGIN_RECUSADO = 'Não foi possível efetuar o Login.<br>Verifique o seu usuário e senha informados.';
 export const MSG_LOGIN_INCOMPLETO = 'Não foi possível efetuar o Login.<br>Tente novamente mais tarde.';
@@ -38,6 +39,8 @@ function criaForm(empresa: string, email: string) {
 })
 export class LoginPage implements OnInit {
   readonly form: ReturnType<typeof criaForm>;
+  /** The sign-in request under way, if any: "ENTRAR" shows busy meanwhile. */
+  readonly envio = new EnvioUnico();
   private sessao = inject(SessaoService);
 
   constructor(
@@ -53,51 +56,48 @@ export class LoginPage implements OnInit {
 
   /** Puts the remembered e-mail, if any, into the field and ticks the box accordingly. */
   ngOnInit(): void {
-    this.storage.get<string>('lembrarEmailUsuario').then(
-      (email) => this.aplicaEmailLembrado(email),
-      () => this.aplicaEmailLembrado(null),
-    );
+    void this.sessao.lembrado('lembrarEmailUsuario').then((email) => this.aplicaEmailLembrado(email));
   }
 
-  private aplicaEmailLembrado(email: unknown): void {
-    const temEmail = email !== undefined && email !== null;
-    const lembrado = temEmail ? String(email) : '';
-    this.form.controls.lembrarEmail.setValue(temEmail);
-    this.form.controls.Email.setValue(lembrado);
-    this.globalService.lembrarEmailUsuario = lembrado;
+  /** A remembered value that is not a text counts as nothing remembered. */
+  private aplicaEmailLembrado(email: string | undefined): void {
+    this.form.controls.lembrarEmail.setValue(email !== undefined);
+    this.form.controls.Email.setValue(email ?? '');
+    this.globalService.lembrarEmailUsuario = email ?? '';
   }
 
+  /** "ENTRAR": one request at a time; the button stays busy until the reply has been handled. */
   async goLogin(): Promise<void> {
+    if (!this.envio.inicia()) {
+      return;
+    }
     if (!(await this.globalService.conectado())) {
-      void this.globalService.msgAlert('Erro', MSG_SEM_CONEXAO);
+      void this.envio.libera(this.globalService.msgAlert('Erro', MSG_SEM_CONEXAO));
       return;
     }
     const valor = this.form.getRawValue();
     const lembrar = valor.lembrarEmail;
-    this.api.postLogin(valor).subscribe({
+    void this.envio.envia(this.api.postLogin(valor), {
       next: (resposta) => this.recebeLogin(resposta, lembrar),
-      error: () => void this.globalService.msgAlert('Erro', MSG_LOGIN_RECUSADO),
+      error: () => this.globalService.msgAlert('Erro', MSG_LOGIN_RECUSADO),
     });
   }
 
-  private recebeLogin(resposta: RespostaLogin, lembrar: boolean): void {
+  private recebeLogin(resposta: RespostaLogin, lembrar: boolean): Promise<void> | void {
     if (!ehRegistro(resposta) || resposta.status !== 'ok') {
-      void this.globalService.msgAlert('Erro', MSG_LOGIN_RECUSADO);
-      return;
+      return this.globalService.msgAlert('Erro', MSG_LOGIN_RECUSADO);
     }
     const data = resposta.data;
     if (!ehRegistro(data)) {
-      void this.globalService.msgAlert('Erro', MSG_LOGIN_INCOMPLETO);
-      return;
+      return this.globalService.msgAlert('Erro', MSG_LOGIN_INCOMPLETO);
     }
     if (data.validado !== '1') {
       console.log('login: conta ainda não ativada');
-      void this.msgValidate(TITULO_NAO_ATIVADA, MSG_NAO_ATIVADA);
-      return;
+      return this.msgValidate(TITULO_NAO_ATIVADA, MSG_NAO_ATIVADA);
     }
-    if (!temId(data.internal_id)) {
-      void this.globalService.msgAlert('Erro', MSG_LOGIN_INCOMPLETO);
-      return;
+    // Without the user's id and e-mail the reply cannot be read as anybody's sign-in.
+    if (!temId(data.internal_id) || !temTexto(data.email)) {
+      return this.globalService.msgAlert('Erro', MSG_LOGIN_INCOMPLETO);
     }
     this.entra(data, lembrar);
   }
