@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { CheckTermosUso } from './providers/check-termosuso.service';
+import { exigeConteudo, exigeEscolha } from './providers/conteudo';
 import { PreCargaOciosa } from './providers/pre-carga';
 
 // The app's one flat table of screens, each loaded on first use. There is no catch-all entry:
@@ -33,26 +34,31 @@ const routes: Routes = [
     path: 'congresso-expositores',
     loadChildren: () =>
       import('./pages/congresso-expositores/congresso-expositores.module').then((m) => m.CongressoExpositoresPageModule),
+    canActivate: [exigeConteudo],
   },
   {
     path: 'congresso-minha-agenda',
     loadChildren: () =>
       import('./pages/congresso-minha-agenda/congresso-minha-agenda.module').then((m) => m.CongressoMinhaAgendaPageModule),
+    canActivate: [exigeConteudo],
   },
   {
     path: 'congresso-palestrante-detalhe',
     loadChildren: () =>
       import('./pages/congresso-palestrante-detalhe/congresso-palestrante-detalhe.module').then((m) => m.CongressoPalestranteDetalhePageModule),
+    canActivate: [exigeEscolha('palestranteEscolhido')],
   },
   {
     path: 'congresso-palestrantes',
     loadChildren: () =>
       import('./pages/congresso-palestrantes/congresso-palestrantes.module').then((m) => m.CongressoPalestrantesPageModule),
+    canActivate: [exigeConteudo],
   },
   {
     path: 'congresso-programacao',
     loadChildren: () =>
       import('./pages/congresso-programacao/congresso-programacao.module').then((m) => m.CongressoProgramacaoPageModule),
+    canActivate: [exigeConteudo],
   },
   {
     path: 'congresso-programacao-avaliacao',
@@ -63,6 +69,7 @@ const routes: Routes = [
     path: 'congresso-programacao-detalhe',
     loadChildren: () =>
       import('./pages/congresso-programacao-detalhe/congresso-programacao-detalhe.module').then((m) => m.CongressoProgramacaoDetalhePageModule),
+    canActivate: [exigeEscolha('palestraEscolhida')],
   },
   {
     path: 'congresso-programacao-popover',

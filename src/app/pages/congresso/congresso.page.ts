@@ -6,6 +6,7 @@ import { ApiService } from '../../providers/api.service';
 import { AppStorage } from '../../providers/app-storage';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
 import { Expositor, Palestra, Palestrante } from '../../providers/models';
+import { expositoresValidos, marcaCargaIniciada, palestrantesValidos, programacaoValida } from '../../providers/conteudo';
 import { CATEGORIAS, DIAS_CONGRESSO, Dia, Sufixo, palestraDoElemento } from '../../providers/programacao';
 
 const DIAS = new Map<string, Dia>(Object.entries(DIAS_CONGRESSO));
@@ -29,6 +30,7 @@ export class CongressoPage {
     public globalService: GlobalService,
     private api: ApiService,
   ) {
+    marcaCargaIniciada(globalService);
     this.carregaExpositores();
     this.carregaPalestrantes();
     this.carregaProgramacao();
@@ -39,12 +41,13 @@ export class CongressoPage {
     if (this.globalService.expositores.length > 0) {
       return;
     }
-    this.storage.get<Expositor[]>('expositors').then(
+    this.storage.get<unknown>('expositors').then(
       (guardados) => {
-        if (Array.isArray(guardados)) {
+        if (expositoresValidos(guardados)) {
           this.globalService.expositores = guardados;
           return;
         }
+        // No copy, or one that is not a list of exhibitors: the packaged file is read and stored over it.
         console.log('expositores: lendo o arquivo');
         this.api.getExpositores().subscribe({
           next: (arquivo) => {
@@ -68,9 +71,9 @@ export class CongressoPage {
     if (this.globalService.palestrantes.length > 0) {
       return;
     }
-    this.storage.get<Palestrante[]>('presenters').then(
+    this.storage.get<unknown>('presenters').then(
       (guardados) => {
-        if (Array.isArray(guardados)) {
+        if (palestrantesValidos(guardados)) {
           this.globalService.palestrantes = guardados;
           return;
         }
@@ -101,9 +104,9 @@ export class CongressoPage {
     }
     programaEmCarga.add(global);
     const fim = () => programaEmCarga.delete(global);
-    this.storage.get<Palestra[][]>('schedule').then(
+    this.storage.get<unknown>('schedule').then(
       (guardada) => {
-        if (Array.isArray(guardada)) {
+        if (programacaoValida(guardada)) {
           try {
             global.palestras = guardada;
             this.montaPalestrasCategoria(guardada);
