@@ -5,6 +5,7 @@ import { home } from 'ionicons/icons';
 
 import { ApiService } from '../../providers/api.service';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
+import { TelaVisivel } from '../../providers/tela-visivel';
 import { ProximoEvento } from '../../providers/models';
 
 export const MSG_FALHA_EVENTOS = 'Não foi possível recuperar as informações.';
@@ -26,6 +27,17 @@ export class CongressoProximosEventosPage implements OnInit {
     private router: Router,
   ) {
     addIcons({ home });
+  }
+
+  /** Screen shown or left: a read that fails after the user has left shows no alert. */
+  readonly tela = new TelaVisivel();
+
+  ionViewWillEnter(): void {
+    this.tela.entrou();
+  }
+
+  ionViewWillLeave(): void {
+    this.tela.saiu();
   }
 
   async ngOnInit(): Promise<void> {
@@ -51,6 +63,6 @@ export class CongressoProximosEventosPage implements OnInit {
 
   private falhou(motivo: unknown): void {
     console.log('próximos eventos: falha', motivo instanceof Error || (motivo as Error)?.message ? (motivo as Error).message : motivo);
-    void this.globalService.msgAlert('Erro', MSG_FALHA_EVENTOS, '/welcome');
+    void this.tela.seVisivel(() => this.globalService.msgAlert('Erro', MSG_FALHA_EVENTOS, '/welcome'));
   }
 }

@@ -6,6 +6,7 @@ import { home } from 'ionicons/icons';
 
 import { ApiService } from '../../providers/api.service';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
+import { TelaVisivel } from '../../providers/tela-visivel';
 import { HistoricoPontos, ItemHistorico, ItemRanking } from '../../providers/models';
 
 /** The rows of a list of the reply, in its order; a row that is not a record shows empty. */
@@ -36,6 +37,17 @@ export class MinhaContaHistoricoPage implements OnInit {
     private navCtrl: NavController,
   ) {
     addIcons({ home });
+  }
+
+  /** Screen shown or left: a read that fails after the user has left shows no alert. */
+  readonly tela = new TelaVisivel();
+
+  ionViewWillEnter(): void {
+    this.tela.entrou();
+  }
+
+  ionViewWillLeave(): void {
+    this.tela.saiu();
   }
 
   /** One read per opening. */
@@ -72,6 +84,6 @@ export class MinhaContaHistoricoPage implements OnInit {
 
   private falha(erro: unknown): void {
     console.log('minha-conta-historico: leitura falhou', erro);
-    void this.globalService.msgAlert('Erro', MSG_SEM_CONEXAO, '/minha-conta');
+    void this.tela.seVisivel(() => this.globalService.msgAlert('Erro', MSG_SEM_CONEXAO, '/minha-conta'));
   }
 }
