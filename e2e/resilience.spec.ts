@@ -338,3 +338,10 @@ test.describe('a list or detail opened by its address', () => {
     });
   }
 });
+
+test('the side menu still opens the agenda before the congress hub was ever opened', async ({ page }) => {
+  await startHome(page);
+  await menu(page);
+  await page.locator('ion-menu').getByText('Minha Agenda', { exact: true }).click();
+  await abrir(page, '/congresso-minha-agenda', 'MINHA AGENDA');
+});

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { CheckTermosUso } from './providers/check-termosuso.service';
-import { exigeConteudo, exigeEscolha } from './providers/conteudo';
+import { exigeConteudo, exigeConteudoNaEntrada, exigeEscolha } from './providers/conteudo';
 import { PreCargaOciosa } from './providers/pre-carga';
 
 // The app's one flat table of screens, each loaded on first use. There is no catch-all entry:
@@ -40,7 +40,7 @@ const routes: Routes = [
     path: 'congresso-minha-agenda',
     loadChildren: () =>
       import('./pages/congresso-minha-agenda/congresso-minha-agenda.module').then((m) => m.CongressoMinhaAgendaPageModule),
-    canActivate: [exigeConteudo],
+    canActivate: [exigeConteudoNaEntrada],
   },
   {
     path: 'congresso-palestrante-detalhe',

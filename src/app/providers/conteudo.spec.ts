@@ -3,11 +3,11 @@ import palestrantesArquivo from '../../assets/json/palestrantes.json';
 import palestrasArquivo from '../../assets/json/palestras.json';
 import { fixtureExpositores, fixturePalestrantes, fixtureProgramacao } from '../../testing/fixtures/congress-fixture';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRouteSnapshot, RouterStateSnapshot, UrlTree } from '@angular/router';
+import { ActivatedRouteSnapshot, Router, RouterStateSnapshot, UrlTree } from '@angular/router';
 
 import { provideTestApp } from '../../testing/test-app';
 import {
-  exigeConteudo, exigeEscolha, expositoresValidos, marcaCargaIniciada, palestrantesValidos, programacaoValida,
+  exigeConteudo, exigeConteudoNaEntrada, exigeEscolha, expositoresValidos, marcaCargaIniciada, palestrantesValidos, programacaoValida,
 } from './conteudo';
 import { GlobalService } from './global.service';
 import { Palestra, Palestrante } from './models';
@@ -81,6 +81,15 @@ describe('guards of the guide\'s lists and details', () => {
     TestBed.configureTestingModule({ providers: provideTestApp() });
     prepara(TestBed.inject(GlobalService));
     expect(destino(TestBed.runInInjectionContext(() => exigeConteudo(rota, estado)))).toBe(resultado);
+  });
+
+  it.each([
+    { caso: 'as the first screen of a run', navegou: false, resultado: '/congresso' },
+    { caso: 'from within the app (the side menu)', navegou: true, resultado: true },
+  ])('the agenda with nothing loaded, $caso, opens $resultado', ({ navegou, resultado }) => {
+    TestBed.configureTestingModule({ providers: provideTestApp() });
+    (TestBed.inject(Router) as { navigated: boolean }).navigated = navegou;
+    expect(destino(TestBed.runInInjectionContext(() => exigeConteudoNaEntrada(rota, estado)))).toBe(resultado);
   });
 
   it.each([

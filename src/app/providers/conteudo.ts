@@ -80,6 +80,15 @@ export function conteudoPedido(global: GlobalService): boolean {
 export const exigeConteudo: CanActivateFn = () =>
   conteudoPedido(inject(GlobalService)) || inject(Router).parseUrl('/congresso');
 
+/**
+ * The same for the personal agenda, but only as the first screen of a run (a reload, a typed
+ * address): within the app the side menu opens it directly.
+ */
+export const exigeConteudoNaEntrada: CanActivateFn = () => {
+  const router = inject(Router);
+  return router.navigated || conteudoPedido(inject(GlobalService)) || router.parseUrl('/congresso');
+};
+
 /** Route guard of a detail screen: without a record chosen on its list it opens the congress hub. */
 export function exigeEscolha(slot: 'palestraEscolhida' | 'palestranteEscolhido'): CanActivateFn {
   return () => inject(GlobalService)[slot] !== undefined || inject(Router).parseUrl('/congresso');
