@@ -9,9 +9,9 @@ import { AppStorage } from '../../providers/app-storage';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
 import { RespostaCadastroAssociado, RespostaLoginAssociado } from '../../providers/models';
 import {
-  DDI_ASSOCIADO, DadosAssociado, DadosCadastroAssociado, EMPRESA_ASSOCIADO, ehRegistro, montaUsuarioAssociado,
-  temId,
+  DDI_ASSOCIADO, DadosAssociado, DadosCadastroAssociado, EMPRESA_ASSOCIADO, montaUsuarioAssociado, temId,
 } from '../../providers/usuario';
+import { ehRegistro } from '../../providers/valores';
 import { SessaoService } from '../../providers/sessao.service';
 
 export const MSG_LOGIN_RECUSADO = 'Não foi possível efetuar o Login.<br>Verifique o CPF e senha informados.';

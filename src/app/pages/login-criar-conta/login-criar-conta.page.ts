@@ -10,7 +10,7 @@ import { PasswordValidator } from '../../validators/validator.password';
 import { ApiService } from '../../providers/api.service';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
 import { RespostaStatus } from '../../providers/models';
-import { ehRegistro } from '../../providers/usuario';
+import { ehRegistro } from '../../providers/valores';
 
 export const MSG_CONTA_CRIADA =
   'A sua conta foi criada com sucesso.<br><b>IMPORTANTE:</b><br>' +

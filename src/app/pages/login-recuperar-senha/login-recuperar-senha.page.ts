@@ -8,7 +8,7 @@ import { emailValidators } from '../../validators/validator.email';
 import { ApiService } from '../../providers/api.service';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
 import { RespostaStatus } from '../../providers/models';
-import { ehRegistro } from '../../providers/usuario';
+import { ehRegistro } from '../../providers/valores';
 
 export const MSG_LINK_ENVIADO =
   'O Seu pedido de Link foi enviado com sucesso.<br>' +

@@ -11,7 +11,8 @@ import { AppStorage } from '../../providers/app-storage';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
 import { DadosUsuario, RespostaLogin } from '../../providers/models';
 import { SessaoService } from '../../providers/sessao.service';
-import { ehRegistro, montaUsuarioNaoAssociado, temId } from '../../providers/usuario';
+import { montaUsuarioNaoAssociado, temId } from '../../providers/usuario';
+import { ehRegistro } from '../../providers/valores';
 
 export const MSG_LOGIN_RECUSADO = 'Não foi possível efetuar o Login.<br>Verifique o seu usuário e senha informados.';
 export const MSG_LOGIN_INCOMPLETO = 'Não foi possível efetuar o Login.<br>Tente novamente mais tarde.';

@@ -10,6 +10,7 @@ import { AppStorage } from '../../providers/app-storage';
 import { SessaoService } from '../../providers/sessao.service';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
 import { RespostaStatus, Usuario } from '../../providers/models';
+import { texto } from '../../providers/valores';
 import { emailValidators } from '../../validators/validator.email';
 import { PasswordValidator } from '../../validators/validator.password';
 
@@ -29,7 +30,7 @@ export function contatoMarcado(valor: unknown): boolean {
 function montaFormulario(globalService: GlobalService) {
   return new FormGroup({
     Empresa: new FormControl<string>(globalService.empresa, { nonNullable: true }),
-    idUsuario: new FormControl<unknown>(globalService.usuario()?.[0]?.id),
+    idUsuario: new FormControl<Usuario['id'] | undefined>(globalService.usuario()?.[0]?.id),
     email: new FormControl<string>(globalService.lembrarEmailUsuario ?? '', {
       nonNullable: true,
       validators: emailValidators,
@@ -174,9 +175,4 @@ export class MinhaContaConfiguracoesPage implements OnInit {
   goHome(): void {
     void this.router.navigateByUrl('/welcome');
   }
-}
-
-/** A field of the record as the text an input shows; a missing value shows empty. */
-function texto(valor: unknown): string {
-  return valor === undefined || valor === null ? '' : String(valor);
 }

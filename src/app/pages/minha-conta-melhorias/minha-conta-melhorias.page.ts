@@ -7,7 +7,7 @@ import { home } from 'ionicons/icons';
 
 import { ApiService } from '../../providers/api.service';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
-import { RespostaStatus } from '../../providers/models';
+import { RespostaStatus, Usuario } from '../../providers/models';
 
 const MSG_FALHA = 'Não foi possível enviar sua sugestão de melhoria, tente novamente em alguns instantes.';
 
@@ -21,7 +21,7 @@ const MSG_FALHA = 'Não foi possível enviar sua sugestão de melhoria, tente no
 export class MinhaContaMelhoriasPage implements OnInit {
   readonly form: FormGroup<{
     Empresa: FormControl<string>;
-    idUsuario: FormControl<unknown>;
+    idUsuario: FormControl<Usuario['id'] | null | undefined>;
     sugestao: FormControl<string>;
   }>;
 
@@ -34,7 +34,7 @@ export class MinhaContaMelhoriasPage implements OnInit {
     addIcons({ home });
     this.form = new FormGroup({
       Empresa: new FormControl(this.globalService.empresa, { nonNullable: true }),
-      idUsuario: new FormControl<unknown>(this.globalService.usuario()?.[0]?.id),
+      idUsuario: new FormControl<Usuario['id'] | undefined>(this.globalService.usuario()?.[0]?.id),
       sugestao: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
     });
   }
