@@ -59,21 +59,14 @@ export class LoginAssociadoPage implements OnInit {
 
   /** Puts the remembered CPF, if any, into the field and ticks the box accordingly. */
   ngOnInit(): void {
-    this.storage.get<string>('lembrarCPFUsuario').then(
-      (cpf) => this.aplicaCpfLembrado(cpf),
-      () => this.aplicaCpfLembrado(null),
-    );
+    void this.sessao.restauraLembrado('lembrarCPFUsuario').then((cpf) => this.aplicaCpfLembrado(cpf));
   }
 
-  private aplicaCpfLembrado(cpf: unknown): void {
-    if (cpf === undefined || cpf === null) {
-      this.form.controls.lembrarCPF.setValue(false);
-      this.globalService.lembrarCPFUsuario = '';
-      return;
+  private aplicaCpfLembrado(cpf: string | undefined): void {
+    this.form.controls.lembrarCPF.setValue(cpf !== undefined);
+    if (cpf !== undefined) {
+      this.form.controls.cpf.setValue(cpf);
     }
-    this.form.controls.lembrarCPF.setValue(true);
-    this.globalService.lembrarCPFUsuario = String(cpf);
-    this.form.controls.cpf.setValue(String(cpf));
   }
 
   async goLogin(): Promise<void> {

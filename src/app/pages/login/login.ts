@@ -54,18 +54,12 @@ export class LoginPage implements OnInit {
 
   /** Puts the remembered e-mail, if any, into the field and ticks the box accordingly. */
   ngOnInit(): void {
-    this.storage.get<string>('lembrarEmailUsuario').then(
-      (email) => this.aplicaEmailLembrado(email),
-      () => this.aplicaEmailLembrado(null),
-    );
+    void this.sessao.restauraLembrado('lembrarEmailUsuario').then((email) => this.aplicaEmailLembrado(email));
   }
 
-  private aplicaEmailLembrado(email: unknown): void {
-    const temEmail = email !== undefined && email !== null;
-    const lembrado = temEmail ? String(email) : '';
-    this.form.controls.lembrarEmail.setValue(temEmail);
-    this.form.controls.Email.setValue(lembrado);
-    this.globalService.lembrarEmailUsuario = lembrado;
+  private aplicaEmailLembrado(email: string | undefined): void {
+    this.form.controls.lembrarEmail.setValue(email !== undefined);
+    this.form.controls.Email.setValue(email ?? '');
   }
 
   async goLogin(): Promise<void> {
