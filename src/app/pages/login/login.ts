@@ -1,7 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { addIcons } from 'ionicons';
 import { home } from 'ionicons/icons';
 
@@ -46,7 +45,6 @@ export class LoginPage implements OnInit {
     private api: ApiService,
     readonly storage: AppStorage,
     readonly router: Router,
-    private alertCtrl: AlertController,
   ) {
     addIcons({ home });
     this.form = criaForm(globalService.empresa, globalService.lembrarEmailUsuario ?? '');
@@ -103,9 +101,8 @@ export class LoginPage implements OnInit {
   }
 
   /** Tells that the account still waits for its activation; "OK" leaves the user on this screen. */
-  async msgValidate(header: string, msg: string): Promise<void> {
-    const alert = await this.alertCtrl.create({ header, message: msg, buttons: ['OK'] });
-    await alert.present();
+  msgValidate(header: string, msg: string): Promise<void> {
+    return this.globalService.msgAlert(header, msg);
   }
 
   goCriarConta(): void {
