@@ -1,7 +1,5 @@
 import { ChangeDetectorRef, Component, DoCheck } from '@angular/core';
 import { Router } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { home } from 'ionicons/icons';
 
 import { GlobalService } from '../../providers/global.service';
 import { Palestrante } from '../../providers/models';
@@ -30,7 +28,6 @@ export class CongressoPalestrantesPage implements DoCheck {
     private router: Router,
     cdr: ChangeDetectorRef,
   ) {
-    addIcons({ home });
     this.gradual = new ExibicaoGradual(cdr, 12);
     this.sort();
     for (const palestrante of this.globalService.palestrantes) {
@@ -51,9 +48,5 @@ export class CongressoPalestrantesPage implements DoCheck {
   goPalestrante(palestrante: Palestrante): void {
     this.globalService.palestranteEscolhido = palestrante;
     void this.router.navigateByUrl('/congresso-palestrante-detalhe');
-  }
-
-  goHome(): void {
-    void this.router.navigateByUrl('/welcome');
   }
 }

@@ -1,8 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { home } from 'ionicons/icons';
 
 import { ApiService } from '../../providers/api.service';
 import { AppStorage } from '../../providers/app-storage';
@@ -53,7 +51,6 @@ export class LoginAssociadoPage implements OnInit {
     readonly storage: AppStorage,
     readonly router: Router,
   ) {
-    addIcons({ home });
     this.form = criaForm(globalService.empresa);
   }
 
@@ -137,9 +134,5 @@ export class LoginAssociadoPage implements OnInit {
 
   goRecuperarSenha(): void {
     void this.router.navigateByUrl('/login-recuperar-senha');
-  }
-
-  goHome(): void {
-    void this.router.navigateByUrl('/welcome');
   }
 }

@@ -2,8 +2,6 @@ import { Component } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import type { CheckboxChangeEventDetail } from '@ionic/core/components';
-import { addIcons } from 'ionicons';
-import { home } from 'ionicons/icons';
 
 import { emailValidators } from '../../validators/validator.email';
 import { PasswordValidator } from '../../validators/validator.password';
@@ -50,7 +48,6 @@ export class LoginCriarContaPage {
     private api: ApiService,
     private router: Router,
   ) {
-    addIcons({ home });
     this.form = criaForm(globalService.empresa, globalService.lembrarEmailUsuario ?? '');
   }
 
@@ -84,9 +81,5 @@ export class LoginCriarContaPage {
     } else {
       void this.globalService.msgAlert('Erro', MSG_CONTA_NAO_CRIADA);
     }
-  }
-
-  goHome(): void {
-    void this.router.navigateByUrl('/welcome');
   }
 }

@@ -1,8 +1,6 @@
 import { Component } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { home } from 'ionicons/icons';
 
 import { emailValidators } from '../../validators/validator.email';
 import { ApiService } from '../../providers/api.service';
@@ -38,7 +36,6 @@ export class LoginRecuperarSenhaPage {
     private api: ApiService,
     private router: Router,
   ) {
-    addIcons({ home });
     this.form = criaForm(globalService.empresa, globalService.lembrarEmailUsuario ?? '');
   }
 
@@ -58,9 +55,5 @@ export class LoginRecuperarSenhaPage {
       },
       error: () => void this.globalService.msgAlert('Erro', MSG_LINK_NAO_ENVIADO),
     });
-  }
-
-  goHome(): void {
-    void this.router.navigateByUrl('/welcome');
   }
 }
