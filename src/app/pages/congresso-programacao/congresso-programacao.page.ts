@@ -1,8 +1,6 @@
 import { Component, ViewChild, computed, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { addIcons } from 'ionicons';
-import { home } from 'ionicons/icons';
 
 import { GlobalService } from '../../providers/global.service';
 import { Palestra } from '../../providers/models';
@@ -37,7 +35,6 @@ export class CongressoProgramacaoPage {
     public globalService: GlobalService,
     private router: Router,
   ) {
-    addIcons({ home });
     this.gradual = new ExibicaoGradual(() => this.palestrasDoDia().length, 8);
     // The display lists are the day lists themselves: lectures that land later show at once.
     const g = this.globalService;
@@ -70,9 +67,5 @@ export class CongressoProgramacaoPage {
   goPalestra(palestra: Palestra): void {
     this.globalService.palestraEscolhida = palestra;
     void this.router.navigateByUrl('/congresso-programacao-detalhe');
-  }
-
-  goHome(): void {
-    void this.router.navigateByUrl('/welcome');
   }
 }

@@ -1,7 +1,5 @@
 import { Component, OnInit, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { home } from 'ionicons/icons';
 
 import { ApiService } from '../../providers/api.service';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
@@ -24,9 +22,7 @@ export class CongressoProximosEventosPage implements OnInit {
     public globalService: GlobalService,
     private api: ApiService,
     private router: Router,
-  ) {
-    addIcons({ home });
-  }
+  ) {}
 
   async ngOnInit(): Promise<void> {
     if (!(await this.globalService.conectado())) {
@@ -43,10 +39,6 @@ export class CongressoProximosEventosPage implements OnInit {
       },
       error: (erro) => this.falhou(erro),
     });
-  }
-
-  goHome(): void {
-    void this.router.navigateByUrl('/welcome');
   }
 
   private falhou(motivo: unknown): void {

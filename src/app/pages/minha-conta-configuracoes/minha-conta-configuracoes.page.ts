@@ -1,9 +1,6 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { home } from 'ionicons/icons';
 
 import { ApiService } from '../../providers/api.service';
 import { AppStorage } from '../../providers/app-storage';
@@ -64,7 +61,7 @@ function montaFormularioSenha() {
   styleUrls: ['./minha-conta-configuracoes.page.scss'],
   standalone: false,
 })
-export class MinhaContaConfiguracoesPage implements OnInit {
+export class MinhaContaConfiguracoesPage {
   readonly form: ReturnType<typeof montaFormulario>;
   readonly formAlterarSenha: ReturnType<typeof montaFormularioSenha>;
 
@@ -75,18 +72,9 @@ export class MinhaContaConfiguracoesPage implements OnInit {
     private api: ApiService,
     private storage: AppStorage,
     private router: Router,
-    private navCtrl: NavController,
   ) {
-    addIcons({ home });
     this.form = montaFormulario(globalService);
     this.formAlterarSenha = montaFormularioSenha();
-  }
-
-  ngOnInit(): void {
-    if (!this.globalService.logado()) {
-      // Reached by a reload or a typed address before the home hub put the user back.
-      void this.navCtrl.navigateRoot('/welcome');
-    }
   }
 
   /** Fills the profile form from the signed-in record each time the screen has appeared. */
@@ -170,9 +158,5 @@ export class MinhaContaConfiguracoesPage implements OnInit {
         void this.globalService.msgAlert('Erro', MSG_FALHA_SENHA);
       },
     });
-  }
-
-  goHome(): void {
-    void this.router.navigateByUrl('/welcome');
   }
 }

@@ -1,12 +1,10 @@
-import { Component, OnInit, signal } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { home } from 'ionicons/icons';
 
 import { ApiService } from '../../providers/api.service';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
 import { HistoricoPontos, ItemHistorico, ItemRanking } from '../../providers/models';
+import { SessaoService } from '../../providers/sessao.service';
 
 /** The rows of a list of the reply, in its order; a row that is not a record shows empty. */
 function linhas<T extends object>(lista: T[] | undefined): Partial<T>[] | undefined {
@@ -24,6 +22,7 @@ function linhas<T extends object>(lista: T[] | undefined): Partial<T>[] | undefi
   standalone: false,
 })
 export class MinhaContaHistoricoPage implements OnInit {
+  private sessao = inject(SessaoService);
   readonly posicaoRanking = signal<number | undefined>(0);
   readonly pontuacaoRanking = signal<number | undefined>(0);
   readonly ranking = signal<Partial<ItemRanking>[] | undefined>(undefined);
@@ -33,23 +32,18 @@ export class MinhaContaHistoricoPage implements OnInit {
     public globalService: GlobalService,
     private api: ApiService,
     private router: Router,
-    private navCtrl: NavController,
-  ) {
-    addIcons({ home });
-  }
+  ) {}
 
   /** One read per opening. */
   ngOnInit(): void {
-    if (!this.globalService.logado()) {
-      // Reached by a reload or a typed address before the home hub put the user back.
-      void this.navCtrl.navigateRoot('/welcome');
-      return;
-    }
     this.carregaHistorico();
   }
 
   carregaHistorico(): void {
-    const usuario = this.globalService.usuario()![0];
+    const usuario = this.sessao.atual();
+    if (!usuario) {
+      return;
+    }
     this.api.getHistorico(usuario.id, this.globalService.empresa).subscribe({
       next: (resposta: HistoricoPontos) => {
         if (resposta === null || typeof resposta !== 'object' || Array.isArray(resposta)) {
@@ -64,10 +58,6 @@ export class MinhaContaHistoricoPage implements OnInit {
       },
       error: (erro: unknown) => this.falha(erro),
     });
-  }
-
-  goHome(): void {
-    void this.router.navigateByUrl('/welcome');
   }
 
   private falha(erro: unknown): void {

@@ -55,9 +55,6 @@ export class MinhaContaPage implements OnInit {
   ) {}
 
   async ngOnInit(): Promise<void> {
-    if (!this.globalService.logado()) {
-      return;
-    }
     if (!(await this.globalService.conectado('none'))) {
       void this.globalService.msgAlert('Erro', MSG_SEM_CONEXAO, '/welcome');
     }
@@ -65,17 +62,16 @@ export class MinhaContaPage implements OnInit {
 
   /** Every time the hub is shown, on its first opening and on every return to it. */
   ionViewDidEnter(): void {
-    if (!this.globalService.logado()) {
-      // Reached by a reload or a typed address before the home hub put the user back.
-      void this.navCtrl.navigateRoot('/welcome');
-      return;
-    }
     this.carregaDados();
   }
 
   /** Place and points, then the link counts, then the referrer; a failure ends the chain. */
   carregaDados(): void {
-    const id = this.globalService.usuario()![0].id;
+    const usuario = this.sessao.atual();
+    if (!usuario) {
+      return;
+    }
+    const id = usuario.id;
     const empresa = this.globalService.empresa;
     this.api
       .getPontuacao(id, empresa)
