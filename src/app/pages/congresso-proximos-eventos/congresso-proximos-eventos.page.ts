@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import { ApiService } from '../../providers/api.service';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
 import { ProximoEvento } from '../../providers/models';
+import { ehRegistro } from '../../providers/valores';
 
 export const MSG_FALHA_EVENTOS = 'Não foi possível recuperar as informações.';
 
@@ -35,7 +36,7 @@ export class CongressoProximosEventosPage implements OnInit {
           this.falhou('a resposta não é uma lista');
           return;
         }
-        this.proximosEventos.set(eventos.filter((evento) => evento && typeof evento === 'object'));
+        this.proximosEventos.set(eventos.filter((evento) => ehRegistro(evento)));
       },
       error: (erro) => this.falhou(erro),
     });

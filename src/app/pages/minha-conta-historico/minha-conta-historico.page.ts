@@ -5,13 +5,14 @@ import { ApiService } from '../../providers/api.service';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
 import { HistoricoPontos, ItemHistorico, ItemRanking } from '../../providers/models';
 import { SessaoService } from '../../providers/sessao.service';
+import { ehRegistro } from '../../providers/valores';
 
 /** The rows of a list of the reply, in its order; a row that is not a record shows empty. */
 function linhas<T extends object>(lista: T[] | undefined): Partial<T>[] | undefined {
   if (!Array.isArray(lista)) {
     return undefined;
   }
-  return lista.map((linha) => (linha !== null && typeof linha === 'object' ? linha : {}));
+  return lista.map((linha) => (ehRegistro(linha) ? linha : {}));
 }
 
 /** The user's place and points, the leaders of the ranking and the user's own point events. */
@@ -46,11 +47,11 @@ export class MinhaContaHistoricoPage implements OnInit {
     }
     this.api.getHistorico(usuario.id, this.globalService.empresa).subscribe({
       next: (resposta: HistoricoPontos) => {
-        if (resposta === null || typeof resposta !== 'object' || Array.isArray(resposta)) {
+        if (!ehRegistro(resposta)) {
           this.falha('resposta inesperada');
           return;
         }
-        const score = resposta.score && typeof resposta.score === 'object' ? resposta.score : undefined;
+        const score = ehRegistro(resposta.score) ? resposta.score : undefined;
         this.posicaoRanking.set(score?.position);
         this.pontuacaoRanking.set(score?.points);
         this.ranking.set(linhas(resposta.ranking));

@@ -8,6 +8,7 @@ import { AppStorage } from '../../providers/app-storage';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
 import { Indicacao, Pontuacao, QuantidadeLigacoes } from '../../providers/models';
 import { SessaoService } from '../../providers/sessao.service';
+import { ehRegistro } from '../../providers/valores';
 
 /** Screens that the numbered entries 1 to 7 open; 0 is the score block, 6 and 8 have rules of their own. */
 const DESTINOS: Record<number, string> = {
@@ -25,7 +26,7 @@ const MSG_FALHA_LEITURA = 'Não foi possível recuperar as informações do usu�
 
 /** A reply that is not an object cannot be read and counts as a failed read. */
 function registro<T>(resposta: T): T {
-  if (resposta === null || typeof resposta !== 'object' || Array.isArray(resposta)) {
+  if (!ehRegistro(resposta)) {
     throw new Error('Unexpected reply');
   }
   return resposta;
