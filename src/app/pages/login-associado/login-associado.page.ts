@@ -3,7 +3,6 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 
 import { ApiService } from '../../providers/api.service';
-import { AppStorage } from '../../providers/app-storage';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
 import { RespostaCadastroAssociado, RespostaLoginAssociado } from '../../providers/models';
 import {
@@ -48,7 +47,6 @@ export class LoginAssociadoPage implements OnInit {
   constructor(
     public globalService: GlobalService,
     private api: ApiService,
-    readonly storage: AppStorage,
     readonly router: Router,
   ) {
     this.form = criaForm(globalService.empresa);

@@ -4,7 +4,6 @@ import { Router } from '@angular/router';
 
 import { emailValidators } from '../../validators/validator.email';
 import { ApiService } from '../../providers/api.service';
-import { AppStorage } from '../../providers/app-storage';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
 import { DadosUsuario, RespostaLogin } from '../../providers/models';
 import { SessaoService } from '../../providers/sessao.service';
@@ -41,7 +40,6 @@ export class LoginPage implements OnInit {
   constructor(
     public globalService: GlobalService,
     private api: ApiService,
-    readonly storage: AppStorage,
     readonly router: Router,
   ) {
     this.form = criaForm(globalService.empresa, globalService.lembrarEmailUsuario ?? '');

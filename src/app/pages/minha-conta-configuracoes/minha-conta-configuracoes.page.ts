@@ -3,7 +3,6 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 
 import { ApiService } from '../../providers/api.service';
-import { AppStorage } from '../../providers/app-storage';
 import { SessaoService } from '../../providers/sessao.service';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
 import { RespostaStatus, Usuario } from '../../providers/models';
@@ -70,7 +69,6 @@ export class MinhaContaConfiguracoesPage {
   constructor(
     public globalService: GlobalService,
     private api: ApiService,
-    private storage: AppStorage,
     private router: Router,
   ) {
     this.form = montaFormulario(globalService);

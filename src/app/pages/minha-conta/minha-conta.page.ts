@@ -4,7 +4,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { switchMap, tap } from 'rxjs';
 
 import { ApiService } from '../../providers/api.service';
-import { AppStorage } from '../../providers/app-storage';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
 import { Indicacao, Pontuacao, QuantidadeLigacoes } from '../../providers/models';
 import { SessaoService } from '../../providers/sessao.service';
@@ -50,7 +49,6 @@ export class MinhaContaPage implements OnInit {
   constructor(
     public globalService: GlobalService,
     private api: ApiService,
-    private storage: AppStorage,
     private router: Router,
     private navCtrl: NavController,
   ) {}

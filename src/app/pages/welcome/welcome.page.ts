@@ -5,7 +5,6 @@ import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 
 import { SystemBrowser } from '../../platform/system-browser';
-import { AppStorage } from '../../providers/app-storage';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
 import { SessaoService } from '../../providers/sessao.service';
 
@@ -21,7 +20,6 @@ export class WelcomePage implements OnInit {
 
   constructor(
     public globalService: GlobalService,
-    private storage: AppStorage,
     private router: Router,
     private menu: MenuController,
     private browser: SystemBrowser,
