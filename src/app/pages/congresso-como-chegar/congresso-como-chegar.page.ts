@@ -1,6 +1,5 @@
 import { Component } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { Router } from '@angular/router';
 
 import { SystemBrowser } from '../../platform/system-browser';
 import { GlobalService } from '../../providers/global.service';
@@ -27,7 +26,6 @@ export class CongressoComoChegarPage {
 
   constructor(
     public globalService: GlobalService,
-    private router: Router,
     private browser: SystemBrowser,
     sanitizer: DomSanitizer,
   ) {

@@ -1,5 +1,4 @@
 import { Component } from '@angular/core';
-import { Router } from '@angular/router';
 
 import { GlobalService } from '../../providers/global.service';
 
@@ -11,5 +10,5 @@ import { GlobalService } from '../../providers/global.service';
   standalone: false,
 })
 export class CongressoMinhaAgendaPage {
-  constructor(public globalService: GlobalService, private router: Router) {}
+  constructor(public globalService: GlobalService) {}
 }

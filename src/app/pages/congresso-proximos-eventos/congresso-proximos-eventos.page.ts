@@ -1,5 +1,4 @@
 import { Component, OnInit, signal } from '@angular/core';
-import { Router } from '@angular/router';
 
 import { ApiService } from '../../providers/api.service';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
@@ -22,7 +21,6 @@ export class CongressoProximosEventosPage implements OnInit {
   constructor(
     public globalService: GlobalService,
     private api: ApiService,
-    private router: Router,
   ) {}
 
   async ngOnInit(): Promise<void> {

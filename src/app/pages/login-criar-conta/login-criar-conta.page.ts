@@ -1,6 +1,5 @@
 import { Component } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { Router } from '@angular/router';
 import type { CheckboxChangeEventDetail } from '@ionic/core/components';
 
 import { emailValidators } from '../../validators/validator.email';
@@ -46,7 +45,6 @@ export class LoginCriarContaPage {
   constructor(
     public globalService: GlobalService,
     private api: ApiService,
-    private router: Router,
   ) {
     this.form = criaForm(globalService.empresa, globalService.lembrarEmailUsuario ?? '');
   }

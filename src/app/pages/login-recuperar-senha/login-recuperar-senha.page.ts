@@ -1,6 +1,5 @@
 import { Component } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
-import { Router } from '@angular/router';
 
 import { emailValidators } from '../../validators/validator.email';
 import { ApiService } from '../../providers/api.service';
@@ -34,7 +33,6 @@ export class LoginRecuperarSenhaPage {
   constructor(
     public globalService: GlobalService,
     private api: ApiService,
-    private router: Router,
   ) {
     this.form = criaForm(globalService.empresa, globalService.lembrarEmailUsuario ?? '');
   }

@@ -1,5 +1,4 @@
 import { Component } from '@angular/core';
-import { Router } from '@angular/router';
 
 import { GlobalService } from '../../providers/global.service';
 
@@ -47,7 +46,7 @@ export class MinhaContaComoPontuarPage {
     { pontos: '1.000 PONTOS', atividade: 'por ter indicado o aplicativo para 10 amigos' },
   ];
 
-  constructor(public globalService: GlobalService, private router: Router) {}
+  constructor(public globalService: GlobalService) {}
 
   /** The place headings with their prize labels, read when the screen is drawn. */
   get premios(): { lugar: string; premio: string }[] {

@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { Router } from '@angular/router';
 
 import { ApiService } from '../../providers/api.service';
 import { SessaoService } from '../../providers/sessao.service';
@@ -69,7 +68,6 @@ export class MinhaContaConfiguracoesPage {
   constructor(
     public globalService: GlobalService,
     private api: ApiService,
-    private router: Router,
   ) {
     this.form = montaFormulario(globalService);
     this.formAlterarSenha = montaFormularioSenha();

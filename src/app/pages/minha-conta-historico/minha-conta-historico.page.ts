@@ -1,5 +1,4 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
 
 import { ApiService } from '../../providers/api.service';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
@@ -32,7 +31,6 @@ export class MinhaContaHistoricoPage implements OnInit {
   constructor(
     public globalService: GlobalService,
     private api: ApiService,
-    private router: Router,
   ) {}
 
   /** One read per opening. */

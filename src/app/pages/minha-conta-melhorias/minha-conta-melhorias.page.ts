@@ -1,6 +1,5 @@
 import { Component } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { Router } from '@angular/router';
 
 import { ApiService } from '../../providers/api.service';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
@@ -25,7 +24,6 @@ export class MinhaContaMelhoriasPage {
   constructor(
     public globalService: GlobalService,
     private api: ApiService,
-    private router: Router,
   ) {
     this.form = new FormGroup({
       Empresa: new FormControl(this.globalService.empresa, { nonNullable: true }),
