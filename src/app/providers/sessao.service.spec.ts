@@ -94,7 +94,9 @@ describe('SessaoService', () => {
     if (guardado !== null) await storage.set('lembrarCPFUsuario', guardado);
     expect(await sessao.lembrado('lembrarCPFUsuario')).toBe(lido);
     global.lembrarCPFUsuario = 'de antes';
-    expect(await sessao.restauraLembrado('lembrarCPFUsuario')).toBe(lido);
+    const aplicado = vi.fn();
+    await sessao.restauraLembrado('lembrarCPFUsuario', aplicado);
+    expect(aplicado).toHaveBeenCalledExactlyOnceWith(lido);
     expect(global.lembrarCPFUsuario).toBe(lido ?? '');
   });
 

@@ -91,14 +91,15 @@ export class SessaoService {
 
   /**
    * The remembered CPF or e-mail for a sign-in form, read from the device and kept in
-   * `GlobalService` (the empty text when nothing is remembered).
+   * `GlobalService` (the empty text when nothing is remembered), then handed to `aplica`, which
+   * fills the form; the app counts as stable again once the form is filled.
    */
-  restauraLembrado(chave: ChaveLembrar): Promise<string | undefined> {
+  restauraLembrado(chave: ChaveLembrar, aplica: (valor: string | undefined) => void): Promise<void> {
     const fim = this.tarefas.add();
     return this.lembrado(chave)
       .then((valor) => {
         this.global[chave] = valor ?? '';
-        return valor;
+        aplica(valor);
       })
       .finally(fim);
   }

@@ -54,7 +54,7 @@ export class LoginAssociadoPage implements OnInit {
 
   /** Puts the remembered CPF, if any, into the field and ticks the box accordingly. */
   ngOnInit(): void {
-    void this.sessao.restauraLembrado('lembrarCPFUsuario').then((cpf) => this.aplicaCpfLembrado(cpf));
+    void this.sessao.restauraLembrado('lembrarCPFUsuario', (cpf) => this.aplicaCpfLembrado(cpf));
   }
 
   private aplicaCpfLembrado(cpf: string | undefined): void {

@@ -47,7 +47,7 @@ export class LoginPage implements OnInit {
 
   /** Puts the remembered e-mail, if any, into the field and ticks the box accordingly. */
   ngOnInit(): void {
-    void this.sessao.restauraLembrado('lembrarEmailUsuario').then((email) => this.aplicaEmailLembrado(email));
+    void this.sessao.restauraLembrado('lembrarEmailUsuario', (email) => this.aplicaEmailLembrado(email));
   }
 
   private aplicaEmailLembrado(email: string | undefined): void {
