@@ -53,10 +53,13 @@ export class SessaoService {
    */
   async restaurar(): Promise<void> {
     let registro: unknown;
+    const fim = this.tarefas.add();
     try {
       registro = await this.storage.get('usuario');
     } catch {
       return;
+    } finally {
+      fim();
     }
     if (registro === null || registro === undefined) {
       return;
