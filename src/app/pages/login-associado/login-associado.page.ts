@@ -1,17 +1,14 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { home } from 'ionicons/icons';
 
 import { ApiService } from '../../providers/api.service';
-import { AppStorage } from '../../providers/app-storage';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
 import { RespostaCadastroAssociado, RespostaLoginAssociado } from '../../providers/models';
 import {
-  DDI_ASSOCIADO, DadosAssociado, DadosCadastroAssociado, EMPRESA_ASSOCIADO, ehRegistro, montaUsuarioAssociado,
-  temId, temTexto,
+  DDI_ASSOCIADO, DadosAssociado, DadosCadastroAssociado, EMPRESA_ASSOCIADO, montaUsuarioAssociado, temId,
 } from '../../providers/usuario';
+import { ehRegistro, temTexto } from '../../providers/valores';
 import { EnvioUnico, trataPedido } from '../../providers/envio';
 import { SessaoService } from '../../providers/sessao.service';
 
@@ -53,28 +50,21 @@ export class LoginAssociadoPage implements OnInit {
   constructor(
     public globalService: GlobalService,
     private api: ApiService,
-    readonly storage: AppStorage,
     readonly router: Router,
   ) {
-    addIcons({ home });
     this.form = criaForm(globalService.empresa);
   }
 
   /** Puts the remembered CPF, if any, into the field and ticks the box accordingly. */
   ngOnInit(): void {
-    void this.sessao.lembrado('lembrarCPFUsuario').then((cpf) => this.aplicaCpfLembrado(cpf));
+    void this.sessao.restauraLembrado('lembrarCPFUsuario', (cpf) => this.aplicaCpfLembrado(cpf));
   }
 
-  /** A remembered value that is not a text counts as nothing remembered. */
   private aplicaCpfLembrado(cpf: string | undefined): void {
-    if (cpf === undefined) {
-      this.form.controls.lembrarCPF.setValue(false);
-      this.globalService.lembrarCPFUsuario = '';
-      return;
+    this.form.controls.lembrarCPF.setValue(cpf !== undefined);
+    if (cpf !== undefined) {
+      this.form.controls.cpf.setValue(cpf);
     }
-    this.form.controls.lembrarCPF.setValue(true);
-    this.globalService.lembrarCPFUsuario = cpf;
-    this.form.controls.cpf.setValue(cpf);
   }
 
   /**
@@ -150,9 +140,5 @@ export class LoginAssociadoPage implements OnInit {
 
   goRecuperarSenha(): void {
     void this.router.navigateByUrl('/login-recuperar-senha');
-  }
-
-  goHome(): void {
-    void this.router.navigateByUrl('/welcome');
   }
 }

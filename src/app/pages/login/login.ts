@@ -1,17 +1,14 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { addIcons } from 'ionicons';
-import { home } from 'ionicons/icons';
 
 import { emailValidators } from '../../validators/validator.email';
 import { ApiService } from '../../providers/api.service';
-import { AppStorage } from '../../providers/app-storage';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
 import { DadosUsuario, RespostaLogin } from '../../providers/models';
 import { SessaoService } from '../../providers/sessao.service';
-import { ehRegistro, montaUsuarioNaoAssociado, temId, temTexto } from '../../providers/usuario';
+import { montaUsuarioNaoAssociado, temId } from '../../providers/usuario';
+import { ehRegistro, temTexto } from '../../providers/valores';
 import { EnvioUnico } from '../../providers/envio';
 
 export const MSG_LOGIN_RECUSADO = 'Não foi possível efetuar o Login.<br>Verifique o seu usuário e senha informados.';
@@ -46,24 +43,19 @@ export class LoginPage implements OnInit {
   constructor(
     public globalService: GlobalService,
     private api: ApiService,
-    readonly storage: AppStorage,
     readonly router: Router,
-    private alertCtrl: AlertController,
   ) {
-    addIcons({ home });
     this.form = criaForm(globalService.empresa, globalService.lembrarEmailUsuario ?? '');
   }
 
   /** Puts the remembered e-mail, if any, into the field and ticks the box accordingly. */
   ngOnInit(): void {
-    void this.sessao.lembrado('lembrarEmailUsuario').then((email) => this.aplicaEmailLembrado(email));
+    void this.sessao.restauraLembrado('lembrarEmailUsuario', (email) => this.aplicaEmailLembrado(email));
   }
 
-  /** A remembered value that is not a text counts as nothing remembered. */
   private aplicaEmailLembrado(email: string | undefined): void {
     this.form.controls.lembrarEmail.setValue(email !== undefined);
     this.form.controls.Email.setValue(email ?? '');
-    this.globalService.lembrarEmailUsuario = email ?? '';
   }
 
   /** "ENTRAR": one request at a time; the button stays busy until the reply has been handled. */
@@ -108,9 +100,8 @@ export class LoginPage implements OnInit {
   }
 
   /** Tells that the account still waits for its activation; "OK" leaves the user on this screen. */
-  async msgValidate(header: string, msg: string): Promise<void> {
-    const alert = await this.alertCtrl.create({ header, message: msg, buttons: ['OK'] });
-    await alert.present();
+  msgValidate(header: string, msg: string): Promise<void> {
+    return this.globalService.msgAlert(header, msg);
   }
 
   goCriarConta(): void {
@@ -119,9 +110,5 @@ export class LoginPage implements OnInit {
 
   goRecuperarSenha(): void {
     void this.router.navigateByUrl('/login-recuperar-senha');
-  }
-
-  goHome(): void {
-    void this.router.navigateByUrl('/welcome');
   }
 }
