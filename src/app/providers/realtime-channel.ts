@@ -10,7 +10,7 @@ export const REALTIME_CONFIG = new InjectionToken<RealtimeConfig>('REALTIME_CONF
 
 interface SocketLike {
   on(event: string, handler: (...args: any[]) => void): unknown;
-  off(event: string): unknown;
+  off(event: string, handler?: (...args: any[]) => void): unknown;
   emit(event: string, ...args: unknown[]): unknown;
   connect(): unknown;
   disconnect(): unknown;
@@ -28,11 +28,18 @@ export class RealtimeChannel {
 
   connect(): Promise<void> {
     if (!this.socket) {
-      this.socket = import('socket.io-client').then((module) => {
+      const feito = import('socket.io-client').then((module) => {
         const io = ((module as any).default ?? module) as (url: string, options: object) => SocketLike;
         return io(this.config.url, { ...this.config.options });
       });
-      return this.socket.then(() => undefined);
+      this.socket = feito;
+      // A client library that could not be loaded (offline) is tried again at the next connect.
+      feito.catch(() => {
+        if (this.socket === feito) {
+          this.socket = undefined;
+        }
+      });
+      return feito.then(() => undefined);
     }
     return this.socket.then((socket) => void socket.connect());
   }
@@ -45,8 +52,9 @@ export class RealtimeChannel {
     void this.whenMade().then((socket) => socket.on(event, handler));
   }
 
-  off(event: string): void {
-    void this.socket?.then((socket) => socket.off(event));
+  /** Removes the given listener of the event, or every listener of it when none is given. */
+  off(event: string, handler?: (data: unknown) => void): void {
+    void this.socket?.then((socket) => (handler ? socket.off(event, handler) : socket.off(event)));
   }
 
   emit(event: string, data: unknown): void {
