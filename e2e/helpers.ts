@@ -39,6 +39,11 @@ export const server = {
   async emit(event: string, payload: unknown): Promise<void> {
     await post('/__test/socket/emit', { event, payload });
   },
+  /** How many real-time clients are connected to the stand-in now. */
+  async socketClients(): Promise<number> {
+    const res = await fetch(`${API}/__test/socket/clients`);
+    return ((await res.json()) as { clients: number }).clients;
+  },
 };
 
 async function post(path: string, body: unknown): Promise<void> {
