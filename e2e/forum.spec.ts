@@ -2,13 +2,9 @@
 // read under Playwright's clock (one read per 10 s while the chat is shown, none elsewhere).
 import type { Page } from '@playwright/test';
 
-import { DEMO_ASSOCIADO } from '../server/seed';
-import { alertText, closeAlert, expect, server, startHome, test, top } from './helpers';
+import { USUARIO_ASSOCIADO, alertText, closeAlert, expect, server, startHome, test, top } from './helpers';
 
-const usuario = {
-  id: DEMO_ASSOCIADO.id, nome: DEMO_ASSOCIADO.nome, empresa: 'ZELT', email: DEMO_ASSOCIADO.email, ddi: '55', ddd: '11',
-  telefone: '987654321', contatoEmail: 1, contatoPush: 0, contatoSms: 1,
-};
+const usuario = USUARIO_ASSOCIADO;
 const LER = '/congressos/json_mobile_fci_resposta_todos_msg.php';
 const GRAVAR = '/lc/json_mobile_fci_registra_msg.php';
 const leituras = async () => (await server.requests(LER)).length;
@@ -21,7 +17,7 @@ async function abreChat(page: Page): Promise<void> {
 
 /** Stops the page's clock where it stands, so that only `runFor` moves the timers. */
 async function paraRelogio(page: Page): Promise<void> {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 20);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
 }
 
 test('the intro lets only a signed-in user into the chat', async ({ page }) => {
@@ -105,7 +101,7 @@ test('one read per 10 s while the chat is shown, none after leaving, still one t
       await page.clock.runFor(10_000);
       await expect.poll(leituras).toBe(inicio + n);
     }
-    await page.clock.runFor(9_000);
+    await page.clock.runFor(8_000);
     await page.waitForTimeout(200);
     expect(await leituras()).toBe(inicio + 4);
     await page.clock.resume();

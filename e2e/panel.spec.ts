@@ -3,12 +3,9 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_ASSOCIADO } from '../server/seed';
-import { alertText, closeAlert, expect, server, startHome, test, top } from './helpers';
+import { USUARIO_ASSOCIADO, alertText, closeAlert, expect, server, startHome, test, top } from './helpers';
 
-const usuario = {
-  id: DEMO_ASSOCIADO.id, nome: DEMO_ASSOCIADO.nome, empresa: 'ZELT', email: DEMO_ASSOCIADO.email, ddi: '55', ddd: '11',
-  telefone: '987654321', contatoEmail: 1, contatoPush: 0, contatoSms: 1,
-};
+const usuario = USUARIO_ASSOCIADO;
 
 async function abreLista(page: Page): Promise<void> {
   await startHome(page, { usuario });
@@ -90,5 +87,14 @@ test('a pushed message shows once per visit, as text, over three visits; nothing
   await top(page).getByRole('button', { name: 'Início' }).click();
   await expect(page).toHaveURL(/\/welcome$/);
   await expect.poll(() => server.socketClients()).toBe(0);
+
+  // Shown again from the stack by the system's back action: it listens and connects again.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/congresso-painel-respostas$/);
+  await expect.poll(() => server.socketClients()).toBe(1);
+  await top(page).getByRole('radio', { name: 'Sim' }).click();
+  await top(page).getByRole('button', { name: 'ENVIAR RESPOSTAS' }).click();
+  expect(await alertText(page)).toEqual({ header: 'Painel Interativo', message: expect.stringMatching(/registradas com sucesso/) });
+  await closeAlert(page);
   expect(dialogos).toBe(0);
 });

@@ -3,12 +3,9 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_ASSOCIADO } from '../server/seed';
-import { alertText, closeAlert, expect, server, startHome, test, top } from './helpers';
+import { USUARIO_ASSOCIADO, alertText, closeAlert, expect, server, startHome, test, top } from './helpers';
 
-const usuario = {
-  id: DEMO_ASSOCIADO.id, nome: DEMO_ASSOCIADO.nome, empresa: 'ZELT', email: DEMO_ASSOCIADO.email, ddi: '55', ddd: '11',
-  telefone: '987654321', contatoEmail: 1, contatoPush: 0, contatoSms: 1,
-};
+const usuario = USUARIO_ASSOCIADO;
 
 /** An in-app move to a path, as the router's own links make it. */
 async function vaiPara(page: Page, caminho: string): Promise<void> {
