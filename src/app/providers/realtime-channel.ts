@@ -45,26 +45,31 @@ export class RealtimeChannel {
   }
 
   disconnect(): void {
-    void this.socket?.then((socket) => socket.disconnect());
+    this.socket?.then((socket) => socket.disconnect(), () => undefined);
   }
 
   on(event: string, handler: (data: unknown) => void): void {
-    void this.whenMade().then((socket) => socket.on(event, handler));
+    this.whenMade().then((socket) => socket.on(event, handler), () => undefined);
   }
 
   /** Removes the given listener of the event, or every listener of it when none is given. */
   off(event: string, handler?: (data: unknown) => void): void {
-    void this.socket?.then((socket) => (handler ? socket.off(event, handler) : socket.off(event)));
+    this.socket?.then((socket) => (handler ? socket.off(event, handler) : socket.off(event)), () => undefined);
   }
 
   emit(event: string, data: unknown): void {
-    void this.whenMade().then((socket) => socket.emit(event, data));
+    this.whenMade().then((socket) => socket.emit(event, data), () => undefined);
   }
 
+  /**
+   * The socket, made (and so connected) on first use. Every call waits on this one promise, so
+   * the calls reach the socket in the order they were made: a listener removed right after it
+   * was added, before the client library has loaded, is gone afterwards.
+   */
   private whenMade(): Promise<SocketLike> {
     if (!this.socket) {
-      return this.connect().then(() => this.socket!);
+      this.connect().catch(() => undefined);
     }
-    return this.socket;
+    return this.socket!;
   }
 }
