@@ -2,12 +2,13 @@
 // means something in markup is escaped first, and only the line breaks a screen names become
 // "<br>" afterwards.
 
+import { texto } from './valores';
+
 const ENTIDADES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 
 /** The value in text form with the markup characters escaped; nothing for null or absent. */
 export function escapaHtml(valor: unknown): string {
-  const texto = valor === undefined || valor === null ? '' : String(valor);
-  return texto.replace(/[&<>"']/g, (c) => ENTIDADES[c]);
+  return texto(valor).replace(/[&<>"']/g, (c) => ENTIDADES[c]);
 }
 
 /** Escaped text whose CR LF pairs break lines in an alert. */

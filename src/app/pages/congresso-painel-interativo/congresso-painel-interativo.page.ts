@@ -4,8 +4,7 @@ import { Router } from '@angular/router';
 import { ApiService } from '../../providers/api.service';
 import { GlobalService } from '../../providers/global.service';
 import { Painel } from '../../providers/models';
-
-const texto = (valor: unknown) => (valor === undefined || valor === null ? '' : String(valor));
+import { ehRegistro, texto } from '../../providers/valores';
 
 /** A text with the first letter of each word in upper case; the other letters stay as they are. */
 export function iniciaisMaiusculas(valor: unknown): string {
@@ -40,7 +39,7 @@ export class CongressoPainelInterativoPage {
         if (lista === null) {
           this.paineisAtivos.set(null);
         } else if (Array.isArray(lista)) {
-          this.paineisAtivos.set(lista.filter((p) => p !== null && typeof p === 'object' && !Array.isArray(p)));
+          this.paineisAtivos.set(lista.filter((p) => ehRegistro(p)));
         } else {
           console.log('painel: a resposta não é uma lista');
         }

@@ -8,8 +8,7 @@ import { GlobalService } from '../../providers/global.service';
 import { MensagemPainel, OpcaoPainel, Painel, QuestaoPainel, RespostasPainel } from '../../providers/models';
 import { RealtimeChannel } from '../../providers/realtime-channel';
 import { escapaHtml } from '../../providers/texto-servidor';
-
-const texto = (valor: unknown) => (valor === undefined || valor === null ? '' : String(valor));
+import { ehRegistro, texto } from '../../providers/valores';
 
 /** A question as the screen shows it: its answer field's name, its text and its options. */
 export interface Questao {
@@ -25,12 +24,12 @@ export function questoesDe(painel: Painel | undefined): Questao[] {
     return [];
   }
   return lista
-    .filter((q): q is QuestaoPainel => q !== null && typeof q === 'object')
+    .filter((q): q is QuestaoPainel => ehRegistro(q))
     .map((q) => ({
       nome: 'resposta_' + texto(q.id),
       text: texto(q.text),
       options: (Array.isArray(q.options) ? q.options : [])
-        .filter((o): o is OpcaoPainel => o !== null && typeof o === 'object')
+        .filter((o): o is OpcaoPainel => ehRegistro(o))
         .map((o) => ({ valor: texto(o.id), texto: texto(o.texto) })),
     }));
 }

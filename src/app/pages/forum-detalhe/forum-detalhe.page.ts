@@ -8,7 +8,8 @@ import { send } from 'ionicons/icons';
 
 import { ApiService } from '../../providers/api.service';
 import { GlobalService } from '../../providers/global.service';
-import { Mensagem, RespostaStatus } from '../../providers/models';
+import { Campo, Mensagem, RespostaStatus } from '../../providers/models';
+import { ehRegistro } from '../../providers/valores';
 
 /** How often the conversation is read again while the chat is shown. */
 export const INTERVALO_LEITURA = 10_000;
@@ -71,7 +72,7 @@ export function formataDataForum(data: unknown): string {
 export function baloes(lista: readonly unknown[]): Balao[] {
   const saida: Balao[] = [];
   for (const item of lista) {
-    if (item === null || typeof item !== 'object') {
+    if (!ehRegistro(item)) {
       continue;
     }
     const { mensagem, resposta, data } = item as Mensagem;
@@ -101,7 +102,7 @@ export class ForumDetalhePage implements OnInit, OnDestroy {
   @ViewChild('campo') campo?: IonInput;
 
   readonly form = new FormGroup({
-    ID_CLIENTE: new FormControl<unknown>(''),
+    ID_CLIENTE: new FormControl<Campo>(''),
     MNM_EMPRESA: new FormControl('', { nonNullable: true }),
     MENSAGEM: new FormControl('', { nonNullable: true }),
   });
@@ -198,7 +199,7 @@ export class ForumDetalhePage implements OnInit, OnDestroy {
     this.api.postMensagens(this.form.getRawValue()).subscribe({
       next: (resposta: RespostaStatus) => {
         this.enviando.set(false);
-        if (resposta !== null && typeof resposta === 'object' && (resposta as { status?: unknown }).status === 1) {
+        if (ehRegistro(resposta) && resposta.status === 1) {
           this.MontaMensagem();
           this.form.controls.MENSAGEM.setValue('');
         } else {

@@ -6,8 +6,7 @@ import { ApiService } from '../../providers/api.service';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
 import { PerguntaQuiz, QuizTema, RespostaQuiz } from '../../providers/models';
 import { alertaComQuebras } from '../../providers/texto-servidor';
-
-const texto = (valor: unknown) => (valor === undefined || valor === null ? '' : String(valor));
+import { ehRegistro, texto } from '../../providers/valores';
 
 /** The questions of a theme that can be answered: each with its text and option texts. */
 export function perguntasDe(tema: QuizTema | undefined): { text: string; options: string[] }[] {
@@ -16,7 +15,7 @@ export function perguntasDe(tema: QuizTema | undefined): { text: string; options
     return [];
   }
   return lista
-    .filter((q): q is PerguntaQuiz => q !== null && typeof q === 'object')
+    .filter((q): q is PerguntaQuiz => ehRegistro(q))
     .map((q) => ({ text: texto(q.text), options: Array.isArray(q.options) ? q.options.map(texto) : [] }));
 }
 
@@ -72,7 +71,7 @@ export class QuizPerguntasPage implements OnInit {
     this.api.postQuizResposta(usuario.id, this.globalService.empresa, this.tema.quiz_id, this.respostas.getRawValue()).subscribe({
       next: (resposta: RespostaQuiz) => {
         this.enviando.set(false);
-        if (resposta !== null && typeof resposta === 'object' && resposta.status === 'ok') {
+        if (ehRegistro(resposta) && resposta.status === 'ok') {
           void this.globalService.msgAlert('Sucesso', alertaComQuebras(resposta.result));
         } else {
           void this.globalService.msgAlert('Erro', 'Você já respondeu este quiz');

@@ -4,13 +4,14 @@ import { Router } from '@angular/router';
 import { ApiService } from '../../providers/api.service';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
 import { Pontuacao, QuizTema } from '../../providers/models';
+import { ehRegistro, texto } from '../../providers/valores';
 
 /** The themes of a reply that can be shown: records only, in reply order. */
 function temasDe(resposta: unknown): QuizTema[] | undefined {
   if (!Array.isArray(resposta)) {
     return undefined;
   }
-  return resposta.filter((tema): tema is QuizTema => tema !== null && typeof tema === 'object' && !Array.isArray(tema));
+  return resposta.filter((tema): tema is QuizTema => ehRegistro(tema));
 }
 
 /** The quiz themes beside the user's place and points in the congress ranking. */
@@ -60,7 +61,7 @@ export class QuizPage {
     });
     this.api.getPontuacao(usuario.id, empresa).subscribe({
       next: (resposta: Pontuacao) => {
-        if (resposta === null || typeof resposta !== 'object' || Array.isArray(resposta)) {
+        if (!ehRegistro(resposta)) {
           console.log('quiz: pontuação ilegível');
           return;
         }
@@ -93,7 +94,7 @@ export class QuizPage {
   }
 
   nome(tema: QuizTema): string {
-    return typeof tema.name === 'string' ? tema.name : tema.name === undefined || tema.name === null ? '' : String(tema.name);
+    return texto(tema.name);
   }
 
   private navega(destino: string): void {
