@@ -1,4 +1,4 @@
-import { Component, Injector, OnInit, Type } from '@angular/core';
+import { ChangeDetectorRef, Component, Injector, OnInit, Type } from '@angular/core';
 import { Router } from '@angular/router';
 import { SwUpdate, VersionReadyEvent } from '@angular/service-worker';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -38,6 +38,7 @@ export class AppComponent implements OnInit {
     private userData: UserData,
     private swUpdate: SwUpdate,
     private injector: Injector,
+    private changeDetector: ChangeDetectorRef,
     public globalService: GlobalService,
   ) {
     this.initializeApp();
@@ -69,6 +70,8 @@ export class AppComponent implements OnInit {
   updateLoggedInStatus(loggedIn: boolean): void {
     setTimeout(() => {
       this.loggedIn = loggedIn;
+      // A timer schedules no redraw by itself.
+      this.changeDetector.markForCheck();
     }, 300);
   }
 

@@ -6,7 +6,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { logoFacebook, logoGoogleplus, logoTwitter, logoVimeo, options, share } from 'ionicons/icons';
+import { logoFacebook, logoGoogle, logoTwitter, logoVimeo, options, share } from 'ionicons/icons';
 
 import { ConferenceData, Session, TimelineGroup, trackColour } from '../../providers/conference-data';
 import { UserData } from '../../providers/user-data';
@@ -48,7 +48,8 @@ export class SchedulePage {
     public modalCtrl: ModalController,
     public user: UserData,
   ) {
-    addIcons({ options, share, logoVimeo, logoGoogleplus, logoTwitter, logoFacebook });
+    // The kit's icon set has no separate Google+ logo any more; its Google logo stands in for it.
+    addIcons({ options, share, logoVimeo, 'logo-googleplus': logoGoogle, logoTwitter, logoFacebook });
     this.updateSchedule();
   }
 
