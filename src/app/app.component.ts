@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, Injector, OnInit, Type } from '@angular/core';
+import { Component, Injector, OnInit, Type, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { SwUpdate, VersionReadyEvent } from '@angular/service-worker';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -22,7 +22,14 @@ import { UserData } from './providers/user-data';
   standalone: false,
 })
 export class AppComponent implements OnInit {
-  loggedIn = false;
+  /** Which account group the side menu shows; a signal underneath, so a timer's change redraws. */
+  get loggedIn(): boolean {
+    return this.loggedInState();
+  }
+  set loggedIn(value: boolean) {
+    this.loggedInState.set(value);
+  }
+  private readonly loggedInState = signal(false);
   /** The side menu's groups, loaded once the app is idle. */
   menuLateral?: Type<unknown>;
 
@@ -38,7 +45,6 @@ export class AppComponent implements OnInit {
     private userData: UserData,
     private swUpdate: SwUpdate,
     private injector: Injector,
-    private changeDetector: ChangeDetectorRef,
     public globalService: GlobalService,
   ) {
     this.initializeApp();
@@ -70,8 +76,6 @@ export class AppComponent implements OnInit {
   updateLoggedInStatus(loggedIn: boolean): void {
     setTimeout(() => {
       this.loggedIn = loggedIn;
-      // A timer schedules no redraw by itself.
-      this.changeDetector.markForCheck();
     }, 300);
   }
 
