@@ -31,7 +31,7 @@ export class AppComponent implements OnInit {
   }
   private readonly loggedInState = signal(false);
   /** The side menu's groups, loaded once the app is idle. */
-  menuLateral?: Type<unknown>;
+  readonly menuLateral = signal<Type<unknown> | undefined>(undefined);
 
   constructor(
     private events: Events,
@@ -88,7 +88,7 @@ export class AppComponent implements OnInit {
   private carregaMenu(): void {
     const carregar = () =>
       import('./app-menu.component').then(
-        (m) => (this.menuLateral = m.AppMenuComponent),
+        (m) => this.menuLateral.set(m.AppMenuComponent),
         (error) => console.error('menu lateral', error),
       );
     if (typeof requestIdleCallback === 'function') {

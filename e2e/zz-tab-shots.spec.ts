@@ -1,0 +1,45 @@
+// Screenshots of the English tab area, only when E2E_SCREENSHOTS asks for them.
+import { expect, seedStore, test, top } from './helpers';
+
+test.skip(!process.env['E2E_SCREENSHOTS'], 'screenshots only on request');
+
+const dir = process.env['E2E_SCREENSHOTS_DIR'] || 'test-results/shots';
+
+test('tab area screens', async ({ page }) => {
+  await seedStore(page, { termosUso: true, hasLoggedIn: true, username: 'Ada Lovelace' });
+  await page.goto('/app/tabs/schedule');
+  await expect(top(page).getByText('Breakfast and badge pick-up')).toBeVisible();
+  await page.screenshot({ path: `${dir}/schedule.png` });
+  await top(page).getByRole('button', { name: 'Filter' }).click();
+  await expect(page.locator('ion-modal').getByText('Filter Sessions')).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `${dir}/filter-md.png` });
+  await page.locator('ion-modal').getByRole('button', { name: 'Done' }).click();
+  await page.locator('ion-tab-button[tab="speakers"]').click();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${dir}/speakers.png` });
+  await page.locator('ion-tab-button[tab="schedule"]').click();
+  await page.waitForTimeout(400);
+  await top(page).locator('ion-item-sliding').nth(1).locator('ion-item').click();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${dir}/session.png` });
+  await page.goto('/app/tabs/speakers/speaker-details/1');
+  await page.waitForTimeout(1000);
+  await page.screenshot({ path: `${dir}/speaker.png` });
+  await page.locator('ion-tab-button[tab="map"]').click();
+  await page.waitForTimeout(1200);
+  await page.locator('.stand-in-marker').first().click();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${dir}/map.png` });
+  await page.goto('/account');
+  await page.waitForTimeout(1000);
+  await page.screenshot({ path: `${dir}/account.png` });
+  await page.goto('/signup');
+  await page.waitForTimeout(600);
+  await page.getByRole('button', { name: 'Create' }).click();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${dir}/signup.png` });
+  await page.goto('/app/tabs/about');
+  await page.waitForTimeout(1000);
+  await page.screenshot({ path: `${dir}/about.png` });
+});
