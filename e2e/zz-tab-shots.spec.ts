@@ -39,6 +39,15 @@ test('tab area screens', async ({ page }) => {
   await page.getByRole('button', { name: 'Create' }).click();
   await page.waitForTimeout(300);
   await page.screenshot({ path: `${dir}/signup.png` });
+  await page.goto('/app/tabs/schedule?ionic:mode=ios');
+  await page.getByRole('button', { name: 'Filter' }).click();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${dir}/filter-ios.png` });
+  await page.goto('/app/tabs/schedule/session/12');
+  await page.waitForTimeout(600);
+  await page.locator('ion-button.coracao').click();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${dir}/session-fav.png` });
   await page.goto('/app/tabs/about');
   await page.waitForTimeout(1000);
   await page.screenshot({ path: `${dir}/about.png` });
