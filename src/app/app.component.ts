@@ -22,14 +22,7 @@ import { UserData } from './providers/user-data';
   standalone: false,
 })
 export class AppComponent implements OnInit {
-  /** Which account group the side menu shows; a signal underneath, so a timer's change redraws. */
-  get loggedIn(): boolean {
-    return this.loggedInState();
-  }
-  set loggedIn(value: boolean) {
-    this.loggedInState.set(value);
-  }
-  private readonly loggedInState = signal(false);
+  readonly loggedIn = signal(false);
   /** The side menu's groups, loaded once the app is idle. */
   readonly menuLateral = signal<Type<unknown> | undefined>(undefined);
 
@@ -75,7 +68,7 @@ export class AppComponent implements OnInit {
 
   updateLoggedInStatus(loggedIn: boolean): void {
     setTimeout(() => {
-      this.loggedIn = loggedIn;
+      this.loggedIn.set(loggedIn);
     }, 300);
   }
 
