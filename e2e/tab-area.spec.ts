@@ -30,6 +30,13 @@ async function slideAndTap(page: Page, sessionName: string, option: string): Pro
   await item.locator('ion-item-option').getByText(option, { exact: true }).dispatchEvent('click');
 }
 
+/** Taps the back button of the screen on top, once the screen has settled. */
+async function back(page: Page): Promise<void> {
+  await expect(async () => {
+    await top(page).locator('ion-back-button').click({ timeout: 1000 });
+  }).toPass({ timeout: 5000 });
+}
+
 async function search(page: Page, text: string): Promise<void> {
   await top(page).locator('ion-searchbar input').fill(text);
 }
@@ -49,18 +56,19 @@ test.describe('tab shell', () => {
     // Back on the Schedule tab, its session is still on top of its stack.
     await tab(page, 'schedule').click();
     await expect(page).toHaveURL(/\/app\/tabs\/schedule\/session\/3$/);
-    await top(page).locator('ion-back-button').click();
+    await back(page);
     await expect(page).toHaveURL(/\/app\/tabs\/schedule$/);
 
     // A session of the second day, opened from a speaker card, stays under Speakers.
     await tab(page, 'speakers').click();
-    await top(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/app\/tabs\/speakers\/speaker-details\/9$/);
+    await back(page);
     await expect(page).toHaveURL(/\/app\/tabs\/speakers$/);
     await top(page).getByText('Evening Kitchen: Cooking for Forty').click();
     await expect(page).toHaveURL(/\/app\/tabs\/speakers\/session\/26$/);
     await expect(top(page).locator('h1')).toHaveText('Evening Kitchen: Cooking for Forty');
     await expect(tab(page, 'speakers')).toHaveClass(/tab-selected/);
-    await top(page).locator('ion-back-button').click();
+    await back(page);
     await expect(page).toHaveURL(/\/app\/tabs\/speakers$/);
 
     await tab(page, 'about').click();
@@ -229,7 +237,7 @@ test.describe('session detail', () => {
     await expect(heart).not.toHaveClass(/favorito/);
     await heart.click();
 
-    await top(page).locator('ion-back-button').click();
+    await back(page);
     await expect(page).toHaveURL(/\/app\/tabs\/map$/);
 
     // The Schedule tab still holds the detail on its stack; a second tap goes to its root.
@@ -241,7 +249,7 @@ test.describe('session detail', () => {
     await expect.poll(() => shownSessions(page)).toEqual(['UI Design Reviews That Help']);
     await top(page).getByText('UI Design Reviews That Help').click();
     await expect(top(page).locator('ion-button.coracao')).toHaveClass(/favorito/);
-    await top(page).locator('ion-back-button').click();
+    await back(page);
     await expect(page).toHaveURL(/\/app\/tabs\/schedule$/);
   });
 
