@@ -52,3 +52,15 @@ test('tab area screens', async ({ page }) => {
   await page.waitForTimeout(1000);
   await page.screenshot({ path: `${dir}/about.png` });
 });
+
+test('tab area on a wide screen', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await seedStore(page, { termosUso: true });
+  await page.goto('/app/tabs/speakers');
+  await expect(page.locator('ion-card').first()).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${dir}/speakers-wide.png` });
+  await page.goto('/app/tabs/schedule');
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${dir}/schedule-wide.png` });
+});
