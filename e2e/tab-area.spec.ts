@@ -11,6 +11,13 @@ async function open(page: Page, path: string, store: Record<string, unknown> = {
   await page.goto(path);
 }
 
+/** Uncaught page errors, for tests that end by asserting there were none. */
+function pageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
 function tab(page: Page, name: string) {
   return page.locator(`ion-tab-button[tab="${name}"]`);
 }
@@ -43,6 +50,7 @@ async function search(page: Page, text: string): Promise<void> {
 
 test.describe('tab shell', () => {
   test('each tab keeps its own stack, the selected tab follows the path, "/app/tabs" leads to the sign-in', async ({ page }) => {
+    const errors = pageErrors(page);
     await open(page, '/app/tabs/schedule');
     await top(page).getByText('Tab Bars, Stacks and the Back Button').click();
     await expect(page).toHaveURL(/\/app\/tabs\/schedule\/session\/3$/);
@@ -74,6 +82,8 @@ test.describe('tab shell', () => {
     await tab(page, 'about').click();
     await expect(top(page).locator('ion-title')).toHaveText('Sobre');
     await expect(page.locator('ion-tab-bar')).toBeVisible();
+
+    expect(errors).toEqual([]);
 
     await page.goto('/app/tabs');
     await expect(page).toHaveURL(/\/login$/);
@@ -263,6 +273,7 @@ test.describe('session detail', () => {
 
 test.describe('speakers', () => {
   test('cards sorted by last name; profile, share and contact go through the device bridge', async ({ page, opened }) => {
+    const errors = pageErrors(page);
     await open(page, '/app/tabs/speakers');
     const heads = top(page).locator('ion-card-header ion-label');
     await expect(heads.first()).toHaveText('Kenji Arakawa');
@@ -299,6 +310,7 @@ test.describe('speakers', () => {
       ['mailto:marta.quillfeather@example.org', '_system', 'location=yes'],
       ['tel:+15550102231', '_system', 'location=yes'],
     ]);
+    expect(errors).toEqual([]);
   });
 });
 

@@ -64,3 +64,25 @@ test('tab area on a wide screen', async ({ page }) => {
   await page.waitForTimeout(800);
   await page.screenshot({ path: `${dir}/schedule-wide.png` });
 });
+
+test('tab area sheets and alerts', async ({ page }) => {
+  await seedStore(page, { termosUso: true });
+  await page.goto('/app/tabs/speakers');
+  const card = page.locator('ion-card').filter({ hasText: 'Marta Quillfeather' });
+  await card.getByRole('button', { name: 'Contact' }).click();
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: `${dir}/contact-sheet.png` });
+  await page.keyboard.press('Escape');
+  await page.goto('/app/tabs/schedule');
+  const item = page.locator('ion-item-sliding').first();
+  await item.evaluate((el) => (el as HTMLElement & { open(side: string): Promise<void> }).open('end'));
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `${dir}/sliding.png` });
+  await item.locator('ion-item-option').dispatchEvent('click');
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${dir}/fav-alert.png` });
+  await page.locator('ion-alert button').click();
+  await page.locator('ion-searchbar input').fill('quantum');
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${dir}/no-sessions.png` });
+});
