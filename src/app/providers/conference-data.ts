@@ -65,7 +65,8 @@ export interface ConferenceFile {
   map: MapMarker[];
 }
 
-export type Segment = 'all' | 'favorites' | string;
+/** The schedule's segment: "all", "favorites", or any other text, which filters nothing. */
+export type Segment = string;
 
 /** Colours of the tracks, by the track name in lower case; other names have none. */
 export const TRACK_COLOURS: Readonly<Record<string, string>> = {
