@@ -86,3 +86,13 @@ test('tab area sheets and alerts', async ({ page }) => {
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${dir}/no-sessions.png` });
 });
+
+test('tab area in the iOS look', async ({ page }) => {
+  await seedStore(page, { termosUso: true });
+  await page.goto('/app/tabs/schedule?ionic:mode=ios');
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${dir}/schedule-ios.png` });
+  await page.locator('ion-tab-button[tab="speakers"]').click();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${dir}/speakers-ios.png` });
+});
