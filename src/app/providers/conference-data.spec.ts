@@ -159,6 +159,20 @@ describe('ConferenceData linking and reading', () => {
     http.expectNone(FILE);
   });
 
+  it('reads started while nothing is held each read; each caller gets its own object, the last to complete is held', async () => {
+    const first = firstValueFrom(conf.load());
+    const second = firstValueFrom(conf.load());
+    const [a, b] = http.match(FILE);
+    b.flush(fixture());
+    a.flush(fixture());
+    const [fromFirst, fromSecond] = await Promise.all([first, second]);
+    expect(fromFirst).not.toBe(fromSecond);
+    expect(conf.data).toBe(fromFirst);
+    // Each object is linked on its own records.
+    expect(fromSecond.schedule[0].groups[0].sessions[0].speakers?.[0]).toBe(fromSecond.speakers[1]);
+    expect(fromFirst.schedule[0].groups[0].sessions[0].speakers?.[0]).toBe(fromFirst.speakers[1]);
+  });
+
   it('a failed read holds nothing, and the next call reads again', async () => {
     const failed = firstValueFrom(conf.load());
     http.expectOne(FILE).flush('not json', { status: 404, statusText: 'Not Found' });
