@@ -11,9 +11,12 @@ import { exigeUsuario } from './providers/sessao.service';
 // signed-in user carry the `exigeUsuario` guard, which opens the home hub for anybody else.
 export const routes: Routes = [
   { path: '', redirectTo: '/termos-uso', pathMatch: 'full' },
+  { path: 'account', loadChildren: () => import('./pages/account/account.module').then((m) => m.AccountModule) },
   { path: 'about', loadChildren: () => import('./pages/about/about.module').then((m) => m.AboutModule) },
   { path: 'support', loadChildren: () => import('./pages/support/support.module').then((m) => m.SupportModule) },
   { path: 'login', loadChildren: () => import('./pages/login/login.module').then((m) => m.LoginModule) },
+  { path: 'signup', loadChildren: () => import('./pages/signup/signup.module').then((m) => m.SignUpModule) },
+  { path: 'app', loadChildren: () => import('./pages/tabs-page/tabs-page.module').then((m) => m.TabsModule) },
   { path: 'tutorial', loadChildren: () => import('./pages/tutorial/tutorial.module').then((m) => m.TutorialModule) },
   {
     path: 'termos-uso',
