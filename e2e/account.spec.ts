@@ -2,12 +2,10 @@ import { Locator, Page } from '@playwright/test';
 
 import { DEMO_NAO_ASSOCIADO } from '../server/seed';
 import {
-  API, abrir, alertText, botao, campo, closeAlert, expect, membro, naoMembro, readStore, seedStore, server, startHome, test, top,
+  API, abrir, alertText, botao, campo, entrada, closeAlert, expect, membro, naoMembro, readStore, seedStore, server, startHome, test, top,
 } from './helpers';
 
 const LEITURAS = ['/congressos/pontuacao.php', '/congressos/ligacoes_qtd.php', '/congressos/indicacao_status.php'];
-
-const entrada = (tela: Locator, titulo: string) => tela.locator('ion-button', { has: tela.page().locator('.titulo', { hasText: titulo }) });
 
 /** Starts signed in and opens the account hub from the home hub. */
 async function hub(page: Page, usuario: Record<string, unknown> = naoMembro): Promise<Locator> {
@@ -303,7 +301,8 @@ test.describe('settings', () => {
     for (const rotulo of ['Informe a sua Senha Atual', 'Informe a sua Nova Senha', 'Confirme a sua Nova Senha']) {
       await expect(campo(config, rotulo)).toHaveValue('');
     }
-    await expect(config.locator('.erro')).toHaveText(['* A senha é obrigatória']);
+    // Emptied as new: no rule is named under the untouched fields.
+    await expect(config.locator('.erro')).toHaveCount(0);
     await expect(enviar).toHaveAttribute('aria-disabled', 'true');
     const [pedido] = await server.requests('/congressos/mudar_senha.php');
     expect(pedido.fields).toEqual(['password', 'new_password', 'internal_id', 'Empresa']);

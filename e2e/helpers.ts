@@ -8,6 +8,12 @@ import { ports } from '../scripts/ports.mjs';
 
 export const API = `http://localhost:${ports.api}`;
 
+/** The stored "usuario" of the demo member, as a member sign-in leaves it on the device. */
+export const USUARIO_ASSOCIADO = {
+  id: DEMO_ASSOCIADO.id, nome: DEMO_ASSOCIADO.nome, empresa: 'ZELT', email: DEMO_ASSOCIADO.email, ddi: '55', ddd: '11',
+  telefone: '987654321', contatoEmail: 1, contatoPush: 0, contatoSms: 1,
+};
+
 export interface LogEntry {
   service: 'api' | 'member' | 'socket';
   method: string;
@@ -42,6 +48,11 @@ export const server = {
   },
   async emit(event: string, payload: unknown): Promise<void> {
     await post('/__test/socket/emit', { event, payload });
+  },
+  /** How many real-time clients are connected to the stand-in now. */
+  async socketClients(): Promise<number> {
+    const res = await fetch(`${API}/__test/socket/clients`);
+    return ((await res.json()) as { clients: number }).clients;
   },
 };
 
@@ -183,6 +194,10 @@ export const campo = (tela: Locator, rotulo: string) => tela.getByLabel(rotulo, 
 export const botao = (tela: Locator, texto: string) =>
   tela.locator('ion-button', { hasText: new RegExp(`^\\s*${texto}\\s*$`) });
 
+/** An entry of a hub screen: the button whose title line reads `titulo`. */
+export const entrada = (tela: Locator, titulo: string) =>
+  tela.locator('ion-button', { has: tela.page().locator('.titulo', { hasText: titulo }) });
+
 /** Waits for the screen of `caminho` with the title `titulo` on top and returns it. */
 export async function abrir(page: Page, caminho: string, titulo: string): Promise<Locator> {
   await expect(page).toHaveURL(new RegExp(`${caminho}$`));
@@ -191,11 +206,8 @@ export async function abrir(page: Page, caminho: string, titulo: string): Promis
   return tela;
 }
 
-/** The stored "usuario" record of the demo member, as a sign-in leaves it. */
-export const membro = {
-  id: DEMO_ASSOCIADO.id, nome: DEMO_ASSOCIADO.nome, empresa: 'ZELT', email: DEMO_ASSOCIADO.email, ddi: '55', ddd: '11',
-  telefone: '987654321', contatoEmail: 1, contatoSms: 1, contatoPush: 0,
-};
+/** The stored "usuario" record of the demo member (the same record under its short name). */
+export const membro = USUARIO_ASSOCIADO;
 
 /** The stored "usuario" record of the demo non-member. */
 export const naoMembro = {
@@ -204,16 +216,14 @@ export const naoMembro = {
 };
 
 /**
- * A screenshot at `<E2E_SCREENSHOTS dir>/<nome>.png` once the screen transition or the alert
- * has settled, only when a run asks for them: E2E_SCREENSHOTS=1 (into test-results/shots) or
- * E2E_SCREENSHOTS=<folder>.
+ * A screenshot named `nome` once the screen transition or the alert has settled, only when a
+ * run asks for them with E2E_SCREENSHOTS=1; they go to E2E_SCREENSHOTS_DIR (test-results/shots).
  */
 export async function foto(page: Page, nome: string, fullPage = false): Promise<void> {
-  const pedido = process.env['E2E_SCREENSHOTS'];
-  if (!pedido || pedido === '0') {
+  if (!process.env['E2E_SCREENSHOTS'] || process.env['E2E_SCREENSHOTS'] === '0') {
     return;
   }
-  const pasta = pedido === '1' ? 'test-results/shots' : pedido;
+  const pasta = process.env['E2E_SCREENSHOTS_DIR'] || 'test-results/shots';
   mkdirSync(pasta, { recursive: true });
   await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
   await page.waitForTimeout(600);

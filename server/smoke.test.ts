@@ -98,6 +98,10 @@ describe('cross-origin headers', () => {
     assert.equal(res.headers.get('access-control-allow-origin'), APP);
     assert.equal(res.headers.get('access-control-allow-credentials'), 'true');
     assert.match(await res.text(), /^\d+:0\{"sid":/, 'an Engine.IO 3 open packet');
+
+    const outra = await fetch(`${CANAL}/socket.io/?EIO=3&transport=polling`, { headers: { Origin: 'http://evil.example' } });
+    await outra.text();
+    assert.equal(outra.headers.get('access-control-allow-origin'), null, 'another origin is not allowed');
   });
 });
 
@@ -245,6 +249,12 @@ describe('state changes show in later reads', () => {
     const lista = await forum('congressos/json_mobile_fci_resposta_todos_msg.php', '');
     assert.equal(lista.at(-1).mensagem, 'Olá, fórum & cia');
     assert.match(lista.at(-1).data, /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    assert.equal(lista.at(-1).resposta, null, 'a statement waits for an answer');
+
+    assert.deepEqual(await forum('lc/json_mobile_fci_registra_msg.php', 'Haverá intervalo para café? '), { status: 1 });
+    const depois = await forum('congressos/json_mobile_fci_resposta_todos_msg.php', '');
+    assert.equal(depois.at(-1).mensagem, 'Haverá intervalo para café? ');
+    assert.match(depois.at(-1).resposta, /comissão organizadora/, 'a question is answered');
   });
 
   test('the control API replaces state keys, refuses unknown ones, and reset restores the seed', async () => {
@@ -372,4 +382,25 @@ describe('real-time channel with the app\'s socket.io-client 2.x', () => {
       }
     });
   }
+});
+
+describe('outside services of the English tab area', () => {
+  test('the maps script defines the namespace, its "/maps-empty" twin defines nothing, the avatar is a picture', async () => {
+    const script = await fetch(`${API}/maps/api/js?key=AIzaStandInKeyForTheLocalMapsScript0001&v=3.31`);
+    assert.equal(script.status, 200);
+    assert.match(script.headers.get('content-type') ?? '', /javascript/);
+    const texto = await script.text();
+    const janela: { google?: { maps?: Record<string, unknown> } } = {};
+    new Function('window', 'document', 'getComputedStyle', texto)(janela, {}, () => ({}));
+    assert.deepEqual(Object.keys(janela.google?.maps ?? {}).sort(), ['InfoWindow', 'Map', 'Marker', '__log', 'event', 'version']);
+
+    const vazio = await fetch(`${API}/maps-empty/maps/api/js?key=k&v=3.31`);
+    const outra: { google?: unknown } = {};
+    new Function('window', await vazio.text())(outra);
+    assert.equal(outra.google, undefined);
+
+    const avatar = await fetch(`${API}/avatar?d=mm&s=140`);
+    assert.equal(avatar.headers.get('content-type'), 'image/svg+xml');
+    assert.match(await avatar.text(), /^<svg /);
+  });
 });

@@ -2,14 +2,21 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { CheckTermosUso } from './providers/check-termosuso.service';
+import { exigeConteudo, exigeConteudoNaEntrada, exigeEscolha } from './providers/conteudo';
+import { PreCargaOciosa } from './providers/pre-carga';
+import { exigeUsuario } from './providers/sessao.service';
 
 // The app's one flat table of screens, each loaded on first use. There is no catch-all entry:
-// a path outside the table is refused and the current screen stays.
-const routes: Routes = [
+// a path outside the table is refused and the current screen stays. Screens that need a
+// signed-in user carry the `exigeUsuario` guard, which opens the home hub for anybody else.
+export const routes: Routes = [
   { path: '', redirectTo: '/termos-uso', pathMatch: 'full' },
+  { path: 'account', loadChildren: () => import('./pages/account/account.module').then((m) => m.AccountModule) },
   { path: 'about', loadChildren: () => import('./pages/about/about.module').then((m) => m.AboutModule) },
   { path: 'support', loadChildren: () => import('./pages/support/support.module').then((m) => m.SupportModule) },
   { path: 'login', loadChildren: () => import('./pages/login/login.module').then((m) => m.LoginModule) },
+  { path: 'signup', loadChildren: () => import('./pages/signup/signup.module').then((m) => m.SignUpModule) },
+  { path: 'app', loadChildren: () => import('./pages/tabs-page/tabs-page.module').then((m) => m.TabsModule) },
   { path: 'tutorial', loadChildren: () => import('./pages/tutorial/tutorial.module').then((m) => m.TutorialModule) },
   {
     path: 'termos-uso',
@@ -18,10 +25,17 @@ const routes: Routes = [
   },
   { path: 'welcome', loadChildren: () => import('./pages/welcome/welcome.module').then((m) => m.WelcomePageModule) },
   { path: 'halvo', loadChildren: () => import('./pages/halvo/halvo.module').then((m) => m.HalvoPageModule) },
+  { path: 'forum', loadChildren: () => import('./pages/forum/forum.module').then((m) => m.ForumPageModule) },
+  {
+    path: 'quiz',
+    loadChildren: () => import('./pages/quiz/quiz.module').then((m) => m.QuizPageModule),
+    canActivate: [exigeUsuario],
+  },
   { path: 'congresso', loadChildren: () => import('./pages/congresso/congresso.module').then((m) => m.CongressoPageModule) },
   {
     path: 'minha-conta',
     loadChildren: () => import('./pages/minha-conta/minha-conta.module').then((m) => m.MinhaContaPageModule),
+    canActivate: [exigeUsuario],
   },
   {
     path: 'congresso-como-chegar',
@@ -32,26 +46,47 @@ const routes: Routes = [
     path: 'congresso-expositores',
     loadChildren: () =>
       import('./pages/congresso-expositores/congresso-expositores.module').then((m) => m.CongressoExpositoresPageModule),
+    canActivate: [exigeConteudo],
   },
   {
     path: 'congresso-minha-agenda',
     loadChildren: () =>
       import('./pages/congresso-minha-agenda/congresso-minha-agenda.module').then((m) => m.CongressoMinhaAgendaPageModule),
+    canActivate: [exigeConteudoNaEntrada],
+  },
+  {
+    path: 'congresso-painel-interativo',
+    loadChildren: () =>
+      import('./pages/congresso-painel-interativo/congresso-painel-interativo.module').then(
+        (m) => m.CongressoPainelInterativoPageModule,
+      ),
+    canActivate: [exigeUsuario],
+  },
+  {
+    path: 'congresso-painel-respostas',
+    loadChildren: () =>
+      import('./pages/congresso-painel-respostas/congresso-painel-respostas.module').then(
+        (m) => m.CongressoPainelRespostasPageModule,
+      ),
+    canActivate: [exigeUsuario],
   },
   {
     path: 'congresso-palestrante-detalhe',
     loadChildren: () =>
       import('./pages/congresso-palestrante-detalhe/congresso-palestrante-detalhe.module').then((m) => m.CongressoPalestranteDetalhePageModule),
+    canActivate: [exigeEscolha('palestranteEscolhido')],
   },
   {
     path: 'congresso-palestrantes',
     loadChildren: () =>
       import('./pages/congresso-palestrantes/congresso-palestrantes.module').then((m) => m.CongressoPalestrantesPageModule),
+    canActivate: [exigeConteudo],
   },
   {
     path: 'congresso-programacao',
     loadChildren: () =>
       import('./pages/congresso-programacao/congresso-programacao.module').then((m) => m.CongressoProgramacaoPageModule),
+    canActivate: [exigeConteudo],
   },
   {
     path: 'congresso-programacao-avaliacao',
@@ -62,6 +97,7 @@ const routes: Routes = [
     path: 'congresso-programacao-detalhe',
     loadChildren: () =>
       import('./pages/congresso-programacao-detalhe/congresso-programacao-detalhe.module').then((m) => m.CongressoProgramacaoDetalhePageModule),
+    canActivate: [exigeEscolha('palestraEscolhida')],
   },
   {
     path: 'congresso-programacao-popover',
@@ -94,6 +130,7 @@ const routes: Routes = [
     path: 'minha-conta-historico',
     loadChildren: () =>
       import('./pages/minha-conta-historico/minha-conta-historico.module').then((m) => m.MinhaContaHistoricoPageModule),
+    canActivate: [exigeUsuario],
   },
   {
     path: 'minha-conta-como-pontuar',
@@ -108,21 +145,34 @@ const routes: Routes = [
       import('./pages/minha-conta-configuracoes/minha-conta-configuracoes.module').then(
         (m) => m.MinhaContaConfiguracoesPageModule,
       ),
+    canActivate: [exigeUsuario],
   },
   {
     path: 'minha-conta-melhorias',
     loadChildren: () =>
       import('./pages/minha-conta-melhorias/minha-conta-melhorias.module').then((m) => m.MinhaContaMelhoriasPageModule),
+    canActivate: [exigeUsuario],
   },
   {
     path: 'congresso-proximos-eventos',
     loadChildren: () =>
       import('./pages/congresso-proximos-eventos/congresso-proximos-eventos.module').then((m) => m.CongressoProximosEventosPageModule),
   },
+  {
+    path: 'quiz-perguntas',
+    loadChildren: () => import('./pages/quiz-perguntas/quiz-perguntas.module').then((m) => m.QuizPerguntasPageModule),
+    canActivate: [exigeUsuario],
+  },
+  {
+    path: 'forum-detalhe',
+    loadChildren: () => import('./pages/forum-detalhe/forum-detalhe.module').then((m) => m.ForumDetalhePageModule),
+    canActivate: [exigeUsuario],
+  },
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes)],
+  // Once the first screen is drawn and the app is idle, every screen's code is fetched ahead.
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreCargaOciosa })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -8,4 +8,10 @@ export const environment: AppSettings = {
   apiAdress: `http://localhost:${standInPorts.api}/`,
   apiAssociadoAdress: `http://localhost:${standInPorts.member}`,
   realtimeUrl: `http://localhost:${standInPorts.socket}`,
+  // The stand-in serves a small maps script and the avatar picture; its key is a dummy.
+  // "<api host>/maps-empty" serves a script that defines nothing instead.
+  mapsScriptHost: `http://localhost:${standInPorts.api}`,
+  mapsBrowserKey: 'AIzaStandInKeyForTheLocalMapsScript0001',
+  avatarHost: `http://localhost:${standInPorts.api}`,
+  profileBaseUrl: 'https://twitter.com/',
 };

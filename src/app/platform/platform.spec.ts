@@ -86,11 +86,11 @@ describe('InAppBrowser', () => {
     expect(windowOpen).not.toHaveBeenCalled();
   });
 
-  it('opens a new tab in a browser', async () => {
+  it('opens a new tab in a browser, without a handle on the app', async () => {
     bridge.native = false;
     TestBed.inject(InAppBrowser).create('https://zelt.org.br/korv');
     expect(bridge.calls).toEqual([]);
-    expect(windowOpen).toHaveBeenCalledExactlyOnceWith('https://zelt.org.br/korv', '_blank');
+    expect(windowOpen).toHaveBeenCalledExactlyOnceWith('https://zelt.org.br/korv', '_blank', 'noopener');
   });
 });
 

@@ -1,11 +1,10 @@
 import { Component, OnInit, signal } from '@angular/core';
-import { Router } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { home } from 'ionicons/icons';
 
 import { ApiService } from '../../providers/api.service';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
+import { TelaVisivel } from '../../providers/tela-visivel';
 import { ProximoEvento } from '../../providers/models';
+import { ehRegistro } from '../../providers/valores';
 
 export const MSG_FALHA_EVENTOS = 'Não foi possível recuperar as informações.';
 
@@ -23,9 +22,17 @@ export class CongressoProximosEventosPage implements OnInit {
   constructor(
     public globalService: GlobalService,
     private api: ApiService,
-    private router: Router,
-  ) {
-    addIcons({ home });
+  ) {}
+
+  /** Screen shown or left: a read that fails after the user has left shows no alert. */
+  readonly tela = new TelaVisivel();
+
+  ionViewWillEnter(): void {
+    this.tela.entrou();
+  }
+
+  ionViewWillLeave(): void {
+    this.tela.saiu();
   }
 
   async ngOnInit(): Promise<void> {
@@ -39,18 +46,14 @@ export class CongressoProximosEventosPage implements OnInit {
           this.falhou('a resposta não é uma lista');
           return;
         }
-        this.proximosEventos.set(eventos.filter((evento) => evento && typeof evento === 'object'));
+        this.proximosEventos.set(eventos.filter((evento) => ehRegistro(evento)));
       },
       error: (erro) => this.falhou(erro),
     });
   }
 
-  goHome(): void {
-    void this.router.navigateByUrl('/welcome');
-  }
-
   private falhou(motivo: unknown): void {
     console.log('próximos eventos: falha', motivo instanceof Error || (motivo as Error)?.message ? (motivo as Error).message : motivo);
-    void this.globalService.msgAlert('Erro', MSG_FALHA_EVENTOS, '/welcome');
+    void this.tela.seVisivel(() => this.globalService.msgAlert('Erro', MSG_FALHA_EVENTOS, '/welcome'));
   }
 }

@@ -1,17 +1,15 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { addIcons } from 'ionicons';
-import { home } from 'ionicons/icons';
 
 import { emailValidators } from '../../validators/validator.email';
 import { ApiService } from '../../providers/api.service';
-import { AppStorage } from '../../providers/app-storage';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
 import { DadosUsuario, RespostaLogin } from '../../providers/models';
 import { SessaoService } from '../../providers/sessao.service';
-import { ehRegistro, montaUsuarioNaoAssociado, temId } from '../../providers/usuario';
+import { montaUsuarioNaoAssociado, temId } from '../../providers/usuario';
+import { ehRegistro, temTexto } from '../../providers/valores';
+import { EnvioUnico } from '../../providers/envio';
 
 export const MSG_LOGIN_RECUSADO = 'Não foi possível efetuar o Login.<br>Verifique o seu usuário e senha informados.';
 export const MSG_LOGIN_INCOMPLETO = 'Não foi possível efetuar o Login.<br>Tente novamente mais tarde.';
@@ -38,66 +36,60 @@ function criaForm(empresa: string, email: string) {
 })
 export class LoginPage implements OnInit {
   readonly form: ReturnType<typeof criaForm>;
+  /** The sign-in request under way, if any: "ENTRAR" shows busy meanwhile. */
+  readonly envio = new EnvioUnico();
   private sessao = inject(SessaoService);
 
   constructor(
     public globalService: GlobalService,
     private api: ApiService,
-    readonly storage: AppStorage,
     readonly router: Router,
-    private alertCtrl: AlertController,
   ) {
-    addIcons({ home });
     this.form = criaForm(globalService.empresa, globalService.lembrarEmailUsuario ?? '');
   }
 
   /** Puts the remembered e-mail, if any, into the field and ticks the box accordingly. */
   ngOnInit(): void {
-    this.storage.get<string>('lembrarEmailUsuario').then(
-      (email) => this.aplicaEmailLembrado(email),
-      () => this.aplicaEmailLembrado(null),
-    );
+    void this.sessao.restauraLembrado('lembrarEmailUsuario', (email) => this.aplicaEmailLembrado(email));
   }
 
-  private aplicaEmailLembrado(email: unknown): void {
-    const temEmail = email !== undefined && email !== null;
-    const lembrado = temEmail ? String(email) : '';
-    this.form.controls.lembrarEmail.setValue(temEmail);
-    this.form.controls.Email.setValue(lembrado);
-    this.globalService.lembrarEmailUsuario = lembrado;
+  private aplicaEmailLembrado(email: string | undefined): void {
+    this.form.controls.lembrarEmail.setValue(email !== undefined);
+    this.form.controls.Email.setValue(email ?? '');
   }
 
+  /** "ENTRAR": one request at a time; the button stays busy until the reply has been handled. */
   async goLogin(): Promise<void> {
+    if (!this.envio.inicia()) {
+      return;
+    }
     if (!(await this.globalService.conectado())) {
-      void this.globalService.msgAlert('Erro', MSG_SEM_CONEXAO);
+      void this.envio.libera(this.globalService.msgAlert('Erro', MSG_SEM_CONEXAO));
       return;
     }
     const valor = this.form.getRawValue();
     const lembrar = valor.lembrarEmail;
-    this.api.postLogin(valor).subscribe({
+    void this.envio.envia(this.api.postLogin(valor), {
       next: (resposta) => this.recebeLogin(resposta, lembrar),
-      error: () => void this.globalService.msgAlert('Erro', MSG_LOGIN_RECUSADO),
+      error: () => this.globalService.msgAlert('Erro', MSG_LOGIN_RECUSADO),
     });
   }
 
-  private recebeLogin(resposta: RespostaLogin, lembrar: boolean): void {
+  private recebeLogin(resposta: RespostaLogin, lembrar: boolean): Promise<void> | void {
     if (!ehRegistro(resposta) || resposta.status !== 'ok') {
-      void this.globalService.msgAlert('Erro', MSG_LOGIN_RECUSADO);
-      return;
+      return this.globalService.msgAlert('Erro', MSG_LOGIN_RECUSADO);
     }
     const data = resposta.data;
     if (!ehRegistro(data)) {
-      void this.globalService.msgAlert('Erro', MSG_LOGIN_INCOMPLETO);
-      return;
+      return this.globalService.msgAlert('Erro', MSG_LOGIN_INCOMPLETO);
     }
     if (data.validado !== '1') {
       console.log('login: conta ainda não ativada');
-      void this.msgValidate(TITULO_NAO_ATIVADA, MSG_NAO_ATIVADA);
-      return;
+      return this.msgValidate(TITULO_NAO_ATIVADA, MSG_NAO_ATIVADA);
     }
-    if (!temId(data.internal_id)) {
-      void this.globalService.msgAlert('Erro', MSG_LOGIN_INCOMPLETO);
-      return;
+    // Without the user's id and e-mail the reply cannot be read as anybody's sign-in.
+    if (!temId(data.internal_id) || !temTexto(data.email)) {
+      return this.globalService.msgAlert('Erro', MSG_LOGIN_INCOMPLETO);
     }
     this.entra(data, lembrar);
   }
@@ -108,9 +100,8 @@ export class LoginPage implements OnInit {
   }
 
   /** Tells that the account still waits for its activation; "OK" leaves the user on this screen. */
-  async msgValidate(header: string, msg: string): Promise<void> {
-    const alert = await this.alertCtrl.create({ header, message: msg, buttons: ['OK'] });
-    await alert.present();
+  msgValidate(header: string, msg: string): Promise<void> {
+    return this.globalService.msgAlert(header, msg);
   }
 
   goCriarConta(): void {
@@ -119,9 +110,5 @@ export class LoginPage implements OnInit {
 
   goRecuperarSenha(): void {
     void this.router.navigateByUrl('/login-recuperar-senha');
-  }
-
-  goHome(): void {
-    void this.router.navigateByUrl('/welcome');
   }
 }
