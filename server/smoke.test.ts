@@ -15,6 +15,10 @@ const API = `http://localhost:${ports.api}`;
 const MEMBRO = `http://localhost:${ports.member}`;
 const CANAL = `http://localhost:${ports.socket}`;
 const APP = `http://localhost:${ports.static}`;
+/** A parsed JSON reply; each test reads the fields it expects. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Json = any;
+
 const ACCEPT_MULTIPART = 'application/x-www-form-urlencoded; charset=UTF-8';
 
 let servidor: ChildProcess;
@@ -51,19 +55,19 @@ beforeEach(async () => {
   await controle('reset');
 });
 
-async function controle(rota: string, corpo: unknown = {}): Promise<any> {
+async function controle(rota: string, corpo: unknown = {}): Promise<Json> {
   const res = await fetch(`${API}/__test/${rota}`, { method: 'POST', body: JSON.stringify(corpo) });
   return { status: res.status, ...((await res.json()) as object) };
 }
 
-async function lerJson(res: Response): Promise<any> {
+async function lerJson(res: Response): Promise<Json> {
   assert.equal(res.status, 200, `${res.url} answered ${res.status}`);
   return JSON.parse(await res.text());
 }
 
 const ler = (caminho: string) => fetch(API + caminho).then(lerJson);
 
-function enviar(url: string, campos: [string, string][]): Promise<any> {
+function enviar(url: string, campos: [string, string][]): Promise<Json> {
   const corpo = new FormData();
   for (const [nome, valor] of campos) corpo.append(nome, valor);
   return fetch(url, { method: 'POST', body: corpo, headers: { Accept: ACCEPT_MULTIPART } }).then(lerJson);
@@ -71,7 +75,7 @@ function enviar(url: string, campos: [string, string][]): Promise<any> {
 
 const congresso = (caminho: string, campos: [string, string][]) => enviar(`${API}/congressos/${caminho}`, campos);
 const pontos = async (id: number) => (await ler(`/congressos/pontuacao.php?internal_id=${id}&Empresa=zelt`)).points as number;
-const log = (): Promise<any[]> => fetch(`${API}/__test/log`).then(lerJson);
+const log = (): Promise<Json[]> => fetch(`${API}/__test/log`).then(lerJson);
 
 describe('cross-origin headers', () => {
   test('preflights of both services answer 204 with the allowed methods and headers', async () => {
@@ -194,7 +198,7 @@ describe('state changes show in later reads', () => {
     await congresso('ligacoes_resposta.php', [['Empresa', 'zelt'], ['internal_id', '109'], ['email', DEMO_ASSOCIADO.email], ['response', '1']]);
     assert.deepEqual(await ler('/congressos/ligacoes_pendentes.php?internal_id=109&Empresa=zelt'), []);
     const links = await ler(`/congressos/ligacoes.php?internal_id=${id}&Empresa=zelt`);
-    assert.ok(links.some((l: any) => l.email === 'otavio.falcao@exemplo.com.br'));
+    assert.ok(links.some((l: Json) => l.email === 'otavio.falcao@exemplo.com.br'));
     assert.equal(await pontos(DEMO_ASSOCIADO.id), antes + 100);
   });
 
@@ -272,7 +276,7 @@ describe('scripted faults', () => {
 
   test('http, empty and nonjson spoil the given number of replies, then the reply is normal', async () => {
     const casos: [string, number, (texto: string) => void][] = [
-      ['http', 503, () => {}],
+      ['http', 503, () => undefined],
       ['empty', 200, (texto) => assert.equal(texto, '')],
       ['nonjson', 200, (texto) => assert.throws(() => JSON.parse(texto))],
     ];
@@ -355,7 +359,7 @@ describe('real-time channel with the app\'s socket.io-client 2.x', () => {
           socket.once('connect', () => ok());
           socket.once('connect_error', erro);
         });
-        const proxima = () => new Promise<any>((ok) => socket.once(String(DEMO_ASSOCIADO.id), ok));
+        const proxima = () => new Promise<Json>((ok) => socket.once(String(DEMO_ASSOCIADO.id), ok));
         const responder = async (msg: string) => {
           const chegada = proxima();
           socket.emit('Aplicativo', { client: DEMO_ASSOCIADO.id, msg });

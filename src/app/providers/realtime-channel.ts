@@ -9,8 +9,8 @@ export interface RealtimeConfig {
 export const REALTIME_CONFIG = new InjectionToken<RealtimeConfig>('REALTIME_CONFIG');
 
 interface SocketLike {
-  on(event: string, handler: (...args: any[]) => void): unknown;
-  off(event: string, handler?: (...args: any[]) => void): unknown;
+  on(event: string, handler: (...args: never[]) => void): unknown;
+  off(event: string, handler?: (...args: never[]) => void): unknown;
   emit(event: string, ...args: unknown[]): unknown;
   connect(): unknown;
   disconnect(): unknown;
@@ -29,7 +29,7 @@ export class RealtimeChannel {
   connect(): Promise<void> {
     if (!this.socket) {
       const feito = import('socket.io-client').then((module) => {
-        const io = ((module as any).default ?? module) as (url: string, options: object) => SocketLike;
+        const io = ((module as { default?: unknown }).default ?? module) as (url: string, options: object) => SocketLike;
         return io(this.config.url, { ...this.config.options });
       });
       this.socket = feito;

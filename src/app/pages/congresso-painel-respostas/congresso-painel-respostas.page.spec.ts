@@ -113,7 +113,7 @@ describe('CongressoPainelRespostasPage', () => {
     const { fixture, page, canal, el, enviar } = await montar();
     expect(el.querySelector('h2')?.textContent?.trim()).toBe('SUSTENTABILIDADE');
     expect(Array.from(el.querySelectorAll('ion-card-title')).map((t) => t.textContent?.trim())).toEqual(['1) Primeira?', '2) Segunda?']);
-    expect(Array.from(el.querySelectorAll('ion-radio')).map((r) => [(r as any).value, r.textContent?.trim()])).toEqual([
+    expect(Array.from(el.querySelectorAll('ion-radio')).map((r) => [(r as HTMLElement & { value?: unknown }).value, r.textContent?.trim()])).toEqual([
       ['100', 'Não'], ['101', 'Sim'], ['104', 'Talvez'],
     ]);
     expect(enviar().disabled).toBe(true);

@@ -48,7 +48,7 @@ describe('QuizPerguntasPage', () => {
     const { page, el, botao, http } = await montar();
     expect(el.querySelector('h2')?.textContent?.trim()).toBe('HEMATOLOGIA');
     expect(Array.from(el.querySelectorAll('ion-card-title')).map((t) => t.textContent?.trim())).toEqual(['1) Célula?', '2) Valor?']);
-    expect(Array.from(el.querySelectorAll('ion-radio')).map((r) => (r as any).value)).toEqual(['0', '1', '2', '0', '1']);
+    expect(Array.from(el.querySelectorAll('ion-radio')).map((r) => (r as HTMLElement & { value?: unknown }).value)).toEqual(['0', '1', '2', '0', '1']);
     expect(botao()?.disabled).toBe(true);
     page.respostas.at(1).setValue('0');
     expect(botao()?.disabled).toBe(true);
