@@ -34,7 +34,7 @@ const EXPOSITOR_KEYS = ['id', 'name', 'ordem', 'stand', 'phone', 'url', 'text', 
 
 // Fixed pictures that the screens name.
 const FIXED_PICTURES = [
-  'zelt.png', 'logo_zelt.png', 'banner-principal-2.jpg', 'news_banner.jpg', 'minhaconta.jpg', 'trofeu.png',
+  'zelt.png', 'logo_zelt.png', 'banner-principal-2.jpg', 'banner-principal-2-800.jpg', 'news_banner.jpg', 'minhaconta.jpg', 'trofeu.png',
   'appicon.png', 'appicon.svg', 'talmo.png', 'centro-convencoes.jpg',
   'speech_bubble_right_2.png', 'speech_bubble_left_2.png',
   'icone-aviao.png', 'icone-metro.png', 'icone-bicicleta.png', 'icone-taxi.png', 'icone-estacionamento.png',

@@ -131,9 +131,12 @@ function banner(w, h, title, subtitle, line3) {
     ${line3 ? text(56, h * 0.56 + h * 0.17, h * 0.055, AMBER_LIGHT, line3, { weight: 600 }) : ''}`);
 }
 
+const mainBanner = banner(1080, 540, '46º KORV', 'Congresso Brasileiro de Análises Clínicas', '16 a 19 de junho de 2019');
 const banners = [
-  { file: 'banner-principal-2.jpg', w: 1080, h: 540,
-    svg: banner(1080, 540, '46º KORV', 'Congresso Brasileiro de Análises Clínicas', '16 a 19 de junho de 2019') },
+  { file: 'banner-principal-2.jpg', w: 1080, h: 540, svg: mainBanner },
+  // The same picture for a phone's screen width (the home hub, where every later start opens).
+  { file: 'banner-principal-2-800.jpg', w: 800, h: 400,
+    svg: mainBanner.replace('width="1080" height="540"', 'width="800" height="400"') },
   { file: 'news_banner.jpg', w: 1080, h: 400, svg: svg(1080, 400, `
     <rect width="1080" height="400" fill="${NAVY}"/>
     ${dots(1080, 400, 30, AMBER_LIGHT, 3)}
