@@ -1,4 +1,4 @@
-import { Validators, ValidatorFn } from '@angular/forms';
+import { AbstractControl, Validators, ValidatorFn } from '@angular/forms';
 
 /**
  * The e-mail rule of every e-mail field. The dot after the domain's first group is left
@@ -12,3 +12,14 @@ export const emailValidators: ValidatorFn[] = [
   Validators.minLength(5),
   Validators.pattern(EMAIL_PATTERN),
 ];
+
+/**
+ * Which line a touched field shows: "required" while it is empty, "invalid" while it is filled
+ * but breaks a rule, nothing while it is untouched or passes.
+ */
+export function regraQuebrada(control: AbstractControl): 'required' | 'invalid' | '' {
+  if (!control.touched || control.valid) {
+    return '';
+  }
+  return control.hasError('required') ? 'required' : 'invalid';
+}

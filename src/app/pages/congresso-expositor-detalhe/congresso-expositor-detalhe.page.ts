@@ -126,11 +126,8 @@ export class CongressoExpositorDetalhePage implements OnInit {
       return;
     }
     const status = resposta && typeof resposta === 'object' ? resposta.status : undefined;
-    const [header, msg, ret] = (typeof status === 'string' && Object.hasOwn(RESPOSTAS, status) && RESPOSTAS[status]) || [
-      'Erro',
-      MSG_CODIGO_GERAL,
-    ];
-    void g.msgAlert(header, msg, ret);
+    const alerta = typeof status === 'string' && Object.hasOwn(RESPOSTAS, status) ? RESPOSTAS[status] : undefined;
+    void g.msgAlert(...(alerta ?? ['Erro', MSG_CODIGO_GERAL]));
   }
 
   goHome(): void {

@@ -28,6 +28,10 @@ export function dividePoster(texto: string): [id: string, codigo: string] {
   return [id, codigo];
 }
 
+function faltando(control: FormControl): boolean {
+  return control.touched && control.hasError('required');
+}
+
 /** Validation of a visited poster's code, typed or scanned. */
 @Component({
   selector: 'app-congresso-poster',
@@ -55,8 +59,12 @@ export class CongressoPosterPage {
   });
 
   /** Both inputs hold a value, so "ENVIAR" may send. */
-  readonly preenchido = toSignal(this.form.statusChanges.pipe(map(() => this.form.valid)), {
-    initialValue: this.form.valid,
+  readonly preenchido = toSignal(this.form.events.pipe(map(() => this.form.valid)), { initialValue: this.form.valid });
+
+  /** Each input's "required" line shows while it is empty and has been touched. */
+  readonly faltaId = toSignal(this.IdPoster.events.pipe(map(() => faltando(this.IdPoster))), { initialValue: false });
+  readonly faltaCodigo = toSignal(this.CodValidaPoster.events.pipe(map(() => faltando(this.CodValidaPoster))), {
+    initialValue: false,
   });
 
   /** True while a scan or a check is under way: one request per tap burst. */
@@ -118,10 +126,7 @@ export class CongressoPosterPage {
       return;
     }
     const status = resposta && typeof resposta === 'object' ? resposta.status : undefined;
-    const [header, msg, ret] = (typeof status === 'string' && Object.hasOwn(RESPOSTAS, status) && RESPOSTAS[status]) || [
-      'Erro',
-      MSG_GERAL,
-    ];
-    void g.msgAlert(header, msg, ret);
+    const alerta = typeof status === 'string' && Object.hasOwn(RESPOSTAS, status) ? RESPOSTAS[status] : undefined;
+    void g.msgAlert(...(alerta ?? ['Erro', MSG_GERAL]));
   }
 }

@@ -6,7 +6,7 @@ import { firstValueFrom, map } from 'rxjs';
 import { ApiService } from '../../providers/api.service';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
 import { RespostaStatus } from '../../providers/models';
-import { emailValidators } from '../../validators/validator.email';
+import { emailValidators, regraQuebrada } from '../../validators/validator.email';
 
 const MSG_GERAL = 'Não foi possível enviar o pedido de link, verifique o E-Mail informado e tente novamente.';
 
@@ -34,7 +34,12 @@ export class MinhaContaNovoLinkPage {
   readonly Email = new FormControl('', { nonNullable: true, validators: emailValidators });
   readonly form = new FormGroup({ Empresa: this.Empresa, idUsuario: this.idUsuario, Email: this.Email });
 
-  readonly valido = toSignal(this.form.statusChanges.pipe(map(() => this.form.valid)), { initialValue: this.form.valid });
+  readonly valido = toSignal(this.form.events.pipe(map(() => this.form.valid)), { initialValue: this.form.valid });
+
+  /** The rule the e-mail breaks, shown once the field has been touched. */
+  readonly erroEmail = toSignal(this.Email.events.pipe(map(() => regraQuebrada(this.Email))), {
+    initialValue: regraQuebrada(this.Email),
+  });
 
   /** True while the request is under way: one request per tap burst. */
   readonly ocupado = signal(false);

@@ -6,7 +6,7 @@ import { firstValueFrom, map } from 'rxjs';
 import { ApiService } from '../../providers/api.service';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
 import { RespostaStatus } from '../../providers/models';
-import { emailValidators } from '../../validators/validator.email';
+import { emailValidators, regraQuebrada } from '../../validators/validator.email';
 
 const MSG_GERAL = 'Não foi possível registar a sua indicação, verifique o E-Mail informado e tente novamente.';
 
@@ -37,7 +37,12 @@ export class MinhaContaQuemIndicouPage {
   );
   readonly form = new FormGroup({ Empresa: this.Empresa, idUsuario: this.idUsuario, Email: this.Email });
 
-  readonly valido = toSignal(this.form.statusChanges.pipe(map(() => this.form.valid)), { initialValue: this.form.valid });
+  readonly valido = toSignal(this.form.events.pipe(map(() => this.form.valid)), { initialValue: this.form.valid });
+
+  /** The rule the e-mail breaks, shown once the field has been touched. */
+  readonly erroEmail = toSignal(this.Email.events.pipe(map(() => regraQuebrada(this.Email))), {
+    initialValue: regraQuebrada(this.Email),
+  });
 
   /** True while the request is under way: one request per tap burst. */
   readonly ocupado = signal(false);
@@ -69,10 +74,7 @@ export class MinhaContaQuemIndicouPage {
       return;
     }
     const status = resposta && typeof resposta === 'object' ? resposta.status : undefined;
-    const [header, msg, ret] = (typeof status === 'string' && Object.hasOwn(RESPOSTAS, status) && RESPOSTAS[status]) || [
-      'Erro',
-      MSG_GERAL,
-    ];
-    void g.msgAlert(header, msg, ret);
+    const alerta = typeof status === 'string' && Object.hasOwn(RESPOSTAS, status) ? RESPOSTAS[status] : undefined;
+    void g.msgAlert(...(alerta ?? ['Erro', MSG_GERAL]));
   }
 }
