@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, DoCheck, ViewChild } from '@angular/core';
+import { Component, ViewChild, computed, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { addIcons } from 'ionicons';
@@ -25,10 +25,10 @@ type Dia = (typeof DIAS_PROGRAMACAO)[number]['value'];
   styleUrls: ['./congresso-programacao.page.scss'],
   standalone: false,
 })
-export class CongressoProgramacaoPage implements DoCheck {
+export class CongressoProgramacaoPage {
   readonly dias = DIAS_PROGRAMACAO;
   /** The chosen day. */
-  programacao: string;
+  readonly programacao = signal<string>('20191606');
   readonly gradual: ExibicaoGradual;
 
   @ViewChild(IonContent) content?: IonContent;
@@ -36,11 +36,9 @@ export class CongressoProgramacaoPage implements DoCheck {
   constructor(
     public globalService: GlobalService,
     private router: Router,
-    cdr: ChangeDetectorRef,
   ) {
     addIcons({ home });
-    this.gradual = new ExibicaoGradual(cdr, 8);
-    this.programacao = '20191606';
+    this.gradual = new ExibicaoGradual(() => this.palestrasDoDia().length, 8);
     // The display lists are the day lists themselves: lectures that land later show at once.
     const g = this.globalService;
     g.palestras_20191606_display = g.palestras_20191606;
@@ -49,20 +47,17 @@ export class CongressoProgramacaoPage implements DoCheck {
     g.palestras_20191906_display = g.palestras_20191906;
   }
 
-  /** The lectures of the chosen day. */
-  get palestrasDoDia(): Palestra[] {
-    const dia = DIAS_PROGRAMACAO.find((d) => d.value === this.programacao)?.value as Dia | undefined;
-    return dia ? this.globalService[`palestras_${dia}_display`] : [];
-  }
-
-  ngDoCheck(): void {
-    this.gradual.acompanha(this.palestrasDoDia.length);
-  }
+  /** The lectures of the chosen day; lectures added to the day lists later show too. */
+  readonly palestrasDoDia = computed((): Palestra[] => {
+    this.globalService.revisaoConteudo();
+    const dia = DIAS_PROGRAMACAO.find((d) => d.value === this.programacao())?.value as Dia | undefined;
+    return dia ? [...this.globalService[`palestras_${dia}_display`]] : [];
+  });
 
   /** Another day chosen on the strip: its cards show from the top. */
   mudaDia(value: string): void {
-    if (value !== this.programacao) {
-      this.programacao = value;
+    if (value !== this.programacao()) {
+      this.programacao.set(value);
       this.gradual.reinicia();
     }
     this.goTop();

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { home } from 'ionicons/icons';
@@ -18,7 +18,7 @@ export const MSG_FALHA_EVENTOS = 'Não foi possível recuperar as informações.
 })
 export class CongressoProximosEventosPage implements OnInit {
   /** The server's list; absent until it has answered. */
-  proximosEventos?: ProximoEvento[];
+  readonly proximosEventos = signal<ProximoEvento[] | undefined>(undefined);
 
   constructor(
     public globalService: GlobalService,
@@ -39,7 +39,7 @@ export class CongressoProximosEventosPage implements OnInit {
           this.falhou('a resposta não é uma lista');
           return;
         }
-        this.proximosEventos = eventos.filter((evento) => evento && typeof evento === 'object');
+        this.proximosEventos.set(eventos.filter((evento) => evento && typeof evento === 'object'));
       },
       error: (erro) => this.falhou(erro),
     });

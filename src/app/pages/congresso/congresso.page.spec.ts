@@ -347,6 +347,7 @@ describe('CongressoPage: buttons', () => {
     ]);
     global.showMenuCongressoCamera = true;
     global.showMenuCongressoPalestrantes = false;
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(textos()).toEqual([
       'PROGRAMAÇÃO CIENTÍFICA', 'EXPOSITORES', 'MINHA AGENDA', 'PROGRAMAÇÃO SOCIAL',

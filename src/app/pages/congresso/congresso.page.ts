@@ -154,6 +154,7 @@ export class CongressoPage {
         global[`palestras_${dia}_${sufixo}`].push(palestra);
       }
     }
+    global.conteudoMudou();
     // Left in the page's performance timeline, where profiling tools read it.
     performance.measure?.('montaPalestrasCategoria', { start: inicio, end: performance.now() });
     console.log(`programação: ${palestrasArray.length} palestras distribuídas`);

@@ -190,9 +190,10 @@ describe('MinhaContaConfiguracoesPage', () => {
   });
 
   it('offers the password change only to a user signed in as a non-member', async () => {
-    const { global, el, redesenhar } = await montar();
+    const { fixture, global, el, redesenhar } = await montar();
     expect(el.querySelector('ion-button.enviar')).not.toBeNull();
     global.usuarioNaoAssociado = false;
+    fixture.changeDetectorRef.markForCheck();
     await redesenhar();
     expect(el.querySelector('ion-button.enviar')).toBeNull();
     expect(el.querySelectorAll('ion-input[type="password"]').length).toBe(0);

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -24,10 +24,10 @@ function linhas<T extends object>(lista: T[] | undefined): Partial<T>[] | undefi
   standalone: false,
 })
 export class MinhaContaHistoricoPage implements OnInit {
-  posicaoRanking: number | undefined = 0;
-  pontuacaoRanking: number | undefined = 0;
-  ranking?: Partial<ItemRanking>[];
-  history?: Partial<ItemHistorico>[];
+  readonly posicaoRanking = signal<number | undefined>(0);
+  readonly pontuacaoRanking = signal<number | undefined>(0);
+  readonly ranking = signal<Partial<ItemRanking>[] | undefined>(undefined);
+  readonly history = signal<Partial<ItemHistorico>[] | undefined>(undefined);
 
   constructor(
     public globalService: GlobalService,
@@ -57,10 +57,10 @@ export class MinhaContaHistoricoPage implements OnInit {
           return;
         }
         const score = resposta.score && typeof resposta.score === 'object' ? resposta.score : undefined;
-        this.posicaoRanking = score?.position;
-        this.pontuacaoRanking = score?.points;
-        this.ranking = linhas(resposta.ranking);
-        this.history = linhas(resposta.history);
+        this.posicaoRanking.set(score?.position);
+        this.pontuacaoRanking.set(score?.points);
+        this.ranking.set(linhas(resposta.ranking));
+        this.history.set(linhas(resposta.history));
       },
       error: (erro: unknown) => this.falha(erro),
     });

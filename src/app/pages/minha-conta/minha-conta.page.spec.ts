@@ -126,9 +126,9 @@ describe('MinhaContaPage', () => {
       }
       fixture.detectChanges();
       expect(alerta).toHaveBeenCalledExactlyOnceWith('Erro', FALHA, '/welcome');
-      expect(page.pontuacaoRanking).toBe(falha > 0 ? 2500 : 0);
-      expect(page.qtdPendentes).toBe(falha > 1 ? 5 : 0);
-      expect(page.indicacaoNome).toBeUndefined();
+      expect(page.pontuacaoRanking()).toBe(falha > 0 ? 2500 : 0);
+      expect(page.qtdPendentes()).toBe(falha > 1 ? 5 : 0);
+      expect(page.indicacaoNome()).toBeUndefined();
     });
   });
 

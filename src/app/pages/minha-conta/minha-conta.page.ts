@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { switchMap, tap } from 'rxjs';
@@ -40,11 +40,11 @@ function registro<T>(resposta: T): T {
 })
 export class MinhaContaPage implements OnInit {
   private sessao = inject(SessaoService);
-  posicaoRanking: number | undefined = 0;
-  pontuacaoRanking: number | undefined = 0;
-  qtdPendentes: number | undefined = 0;
-  indicacaoNome?: string;
-  indicacaoEmail?: string;
+  readonly posicaoRanking = signal<number | undefined>(0);
+  readonly pontuacaoRanking = signal<number | undefined>(0);
+  readonly qtdPendentes = signal<number | undefined>(0);
+  readonly indicacaoNome = signal<string | undefined>(undefined);
+  readonly indicacaoEmail = signal<string | undefined>(undefined);
 
   constructor(
     public globalService: GlobalService,
@@ -82,19 +82,19 @@ export class MinhaContaPage implements OnInit {
       .pipe(
         tap((resposta: Pontuacao) => {
           registro(resposta);
-          this.posicaoRanking = resposta.position;
-          this.pontuacaoRanking = resposta.points;
+          this.posicaoRanking.set(resposta.position);
+          this.pontuacaoRanking.set(resposta.points);
         }),
         switchMap(() => this.api.getLigacoes(id, empresa)),
         tap((resposta: QuantidadeLigacoes) => {
           registro(resposta);
-          this.qtdPendentes = resposta.pending;
+          this.qtdPendentes.set(resposta.pending);
         }),
         switchMap(() => this.api.getIndicacao(id, empresa)),
         tap((resposta: Indicacao) => {
           registro(resposta);
-          this.indicacaoNome = resposta.name;
-          this.indicacaoEmail = resposta.email;
+          this.indicacaoNome.set(resposta.name);
+          this.indicacaoEmail.set(resposta.email);
         }),
       )
       .subscribe({
@@ -106,9 +106,7 @@ export class MinhaContaPage implements OnInit {
   }
 
   /** True once a referrer has been named (the last referrer read said so). */
-  get temIndicacao(): boolean {
-    return !!this.indicacaoNome;
-  }
+  readonly temIndicacao = computed(() => !!this.indicacaoNome());
 
   /** The numbered entries of the hub, 0 to 8. */
   async goOpcoes(opcao: number): Promise<void> {
@@ -123,7 +121,7 @@ export class MinhaContaPage implements OnInit {
       await this.logout();
       return;
     }
-    if (opcao === 6 && this.temIndicacao) {
+    if (opcao === 6 && this.temIndicacao()) {
       void this.globalService.msgAlert('Quem Indicou', 'Você já marcou alguém como referente.');
       return;
     }

@@ -1,4 +1,4 @@
-import { Component, ElementRef, ViewChild } from '@angular/core';
+import { Component, ElementRef, ViewChild, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 
@@ -9,7 +9,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
   standalone: false,
 })
 export class TutorialPage {
-  showSkip = true;
+  readonly showSkip = signal(true);
   readonly slides = [1, 2, 3, 4, 5];
 
   @ViewChild('slider', { static: true }) slider!: ElementRef<HTMLElement>;
@@ -32,7 +32,7 @@ export class TutorialPage {
   /** Runs as the slider starts moving towards another slide. */
   onSlideChangeStart(): void {
     void this.isEnd().then((isEnd) => {
-      this.showSkip = !isEnd;
+      this.showSkip.set(!isEnd);
     });
   }
 
