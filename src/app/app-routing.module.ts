@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { CheckTermosUso } from './providers/check-termosuso.service';
-import { exigeUsuario } from './providers/sessao.service';
+import { exigeUsuario } from './providers/exige-usuario';
 
 // The app's one flat table of screens, each loaded on first use. There is no catch-all entry:
 // a path outside the table is refused and the current screen stays.
