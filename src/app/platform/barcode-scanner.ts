@@ -53,6 +53,11 @@ export class BarcodeScanner {
       if (/cancel/i.test(String((erro as { message?: unknown })?.message ?? erro))) {
         return { text: '', cancelled: true };
       }
+      // On Android the system scanner is a Play Services module fetched on demand: ask for it,
+      // so that a later scan can start.
+      MlKit.isGoogleBarcodeScannerModuleAvailable()
+        .then(({ available }) => (available ? undefined : MlKit.installGoogleBarcodeScannerModule()))
+        .catch(() => undefined);
       throw new ScannerIndisponivel('scanner do aparelho falhou', erro);
     }
   }

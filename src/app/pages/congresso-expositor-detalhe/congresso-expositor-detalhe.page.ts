@@ -67,7 +67,7 @@ export class CongressoExpositorDetalhePage implements OnInit {
   ngOnInit(): void {
     if (!this.expositor) {
       // Reached by a reload or a typed address: no exhibitor was chosen in this run.
-      void this.navCtrl.navigateRoot('/congresso');
+      this.navCtrl.navigateRoot('/congresso').catch((erro: unknown) => console.log('navegação recusada', erro));
     }
   }
 
