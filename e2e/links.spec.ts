@@ -120,6 +120,8 @@ test.describe('link request', () => {
 
 test.describe('pending link requests', () => {
   const pergunta = async (page: Page, tela: Locator, i: number) => {
+    // an earlier question may still be closing
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     await tela.locator('ion-card').nth(i).click();
     const alerta = page.locator('ion-alert');
     await expect(alerta.locator('.alert-title')).toHaveText('PEDIDO LINK');
