@@ -5,8 +5,9 @@ import { CheckTermosUso } from './providers/check-termosuso.service';
 import { exigeUsuario } from './providers/exige-usuario';
 
 // The app's one flat table of screens, each loaded on first use. There is no catch-all entry:
-// a path outside the table is refused and the current screen stays.
-const routes: Routes = [
+// a path outside the table is refused and the current screen stays. Screens that need a
+// signed-in user carry the `exigeUsuario` guard, which opens the home hub for anybody else.
+export const routes: Routes = [
   { path: '', redirectTo: '/termos-uso', pathMatch: 'full' },
   { path: 'about', loadChildren: () => import('./pages/about/about.module').then((m) => m.AboutModule) },
   { path: 'support', loadChildren: () => import('./pages/support/support.module').then((m) => m.SupportModule) },
@@ -19,10 +20,17 @@ const routes: Routes = [
   },
   { path: 'welcome', loadChildren: () => import('./pages/welcome/welcome.module').then((m) => m.WelcomePageModule) },
   { path: 'halvo', loadChildren: () => import('./pages/halvo/halvo.module').then((m) => m.HalvoPageModule) },
+  { path: 'forum', loadChildren: () => import('./pages/forum/forum.module').then((m) => m.ForumPageModule) },
+  {
+    path: 'quiz',
+    loadChildren: () => import('./pages/quiz/quiz.module').then((m) => m.QuizPageModule),
+    canActivate: [exigeUsuario],
+  },
   { path: 'congresso', loadChildren: () => import('./pages/congresso/congresso.module').then((m) => m.CongressoPageModule) },
   {
     path: 'minha-conta',
     loadChildren: () => import('./pages/minha-conta/minha-conta.module').then((m) => m.MinhaContaPageModule),
+    canActivate: [exigeUsuario],
   },
   {
     path: 'congresso-como-chegar',
@@ -43,6 +51,22 @@ const routes: Routes = [
     path: 'congresso-minha-agenda',
     loadChildren: () =>
       import('./pages/congresso-minha-agenda/congresso-minha-agenda.module').then((m) => m.CongressoMinhaAgendaPageModule),
+  },
+  {
+    path: 'congresso-painel-interativo',
+    loadChildren: () =>
+      import('./pages/congresso-painel-interativo/congresso-painel-interativo.module').then(
+        (m) => m.CongressoPainelInterativoPageModule,
+      ),
+    canActivate: [exigeUsuario],
+  },
+  {
+    path: 'congresso-painel-respostas',
+    loadChildren: () =>
+      import('./pages/congresso-painel-respostas/congresso-painel-respostas.module').then(
+        (m) => m.CongressoPainelRespostasPageModule,
+      ),
+    canActivate: [exigeUsuario],
   },
   {
     path: 'congresso-palestrante-detalhe',
@@ -105,6 +129,7 @@ const routes: Routes = [
     path: 'minha-conta-historico',
     loadChildren: () =>
       import('./pages/minha-conta-historico/minha-conta-historico.module').then((m) => m.MinhaContaHistoricoPageModule),
+    canActivate: [exigeUsuario],
   },
   {
     path: 'minha-conta-como-pontuar',
@@ -119,6 +144,7 @@ const routes: Routes = [
       import('./pages/minha-conta-configuracoes/minha-conta-configuracoes.module').then(
         (m) => m.MinhaContaConfiguracoesPageModule,
       ),
+    canActivate: [exigeUsuario],
   },
   {
     path: 'minha-conta-meus-links',
@@ -148,11 +174,22 @@ const routes: Routes = [
     path: 'minha-conta-melhorias',
     loadChildren: () =>
       import('./pages/minha-conta-melhorias/minha-conta-melhorias.module').then((m) => m.MinhaContaMelhoriasPageModule),
+    canActivate: [exigeUsuario],
   },
   {
     path: 'congresso-proximos-eventos',
     loadChildren: () =>
       import('./pages/congresso-proximos-eventos/congresso-proximos-eventos.module').then((m) => m.CongressoProximosEventosPageModule),
+  },
+  {
+    path: 'quiz-perguntas',
+    loadChildren: () => import('./pages/quiz-perguntas/quiz-perguntas.module').then((m) => m.QuizPerguntasPageModule),
+    canActivate: [exigeUsuario],
+  },
+  {
+    path: 'forum-detalhe',
+    loadChildren: () => import('./pages/forum-detalhe/forum-detalhe.module').then((m) => m.ForumDetalhePageModule),
+    canActivate: [exigeUsuario],
   },
 ];
 

@@ -1,7 +1,5 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { home } from 'ionicons/icons';
 
 import { GlobalService } from '../../providers/global.service';
 import { Palestrante } from '../../providers/models';
@@ -29,7 +27,6 @@ export class CongressoPalestrantesPage {
     public globalService: GlobalService,
     private router: Router,
   ) {
-    addIcons({ home });
     this.gradual = new ExibicaoGradual(() => this.listaPalestrantes.length, 12);
     this.sort();
     for (const palestrante of this.globalService.palestrantes) {
@@ -46,9 +43,5 @@ export class CongressoPalestrantesPage {
   goPalestrante(palestrante: Palestrante): void {
     this.globalService.palestranteEscolhido = palestrante;
     void this.router.navigateByUrl('/congresso-palestrante-detalhe');
-  }
-
-  goHome(): void {
-    void this.router.navigateByUrl('/welcome');
   }
 }

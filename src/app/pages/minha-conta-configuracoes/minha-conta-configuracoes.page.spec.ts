@@ -253,13 +253,14 @@ describe('MinhaContaConfiguracoesPage', () => {
     expect(page.formAlterarSenha.getRawValue()).toEqual(valor);
   });
 
-  it('opens the home hub when nobody is signed in, without failing', async () => {
+  it('does not fail when nobody is signed in (the route guard keeps such visits out)', async () => {
     TestBed.configureTestingModule({ imports: [MinhaContaConfiguracoesPageModule], providers: provideTestApp() });
     const raiz = vi.spyOn(TestBed.inject(NavController), 'navigateRoot').mockResolvedValue(true);
     const fixture = TestBed.createComponent(MinhaContaConfiguracoesPage);
     fixture.detectChanges();
     fixture.componentInstance.ionViewDidEnter();
     await fixture.whenStable();
-    expect(raiz).toHaveBeenCalledExactlyOnceWith('/welcome');
+    expect(raiz).not.toHaveBeenCalled();
+    expect(fixture.componentInstance.form.controls.nome.value).toBe('');
   });
 });

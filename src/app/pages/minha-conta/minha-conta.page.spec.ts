@@ -223,10 +223,10 @@ describe('MinhaContaPage', () => {
   it.each([
     { caso: 'nobody restored yet', usuario: undefined },
     { caso: 'an empty list', usuario: [] },
-  ])('opens the home hub instead of reading with $caso', async ({ usuario }) => {
+  ])('reads nothing and does not fail with $caso (the route guard keeps such visits out)', async ({ usuario }) => {
     const { entrar, raiz, el } = await montar({ usuario });
     entrar();
-    expect(raiz).toHaveBeenCalledExactlyOnceWith('/welcome');
+    expect(raiz).not.toHaveBeenCalled();
     expect(el.querySelector('.nome')).toBeNull();
   });
 

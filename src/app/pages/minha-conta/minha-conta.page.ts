@@ -4,10 +4,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { switchMap, tap } from 'rxjs';
 
 import { ApiService } from '../../providers/api.service';
-import { AppStorage } from '../../providers/app-storage';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
 import { Indicacao, Pontuacao, QuantidadeLigacoes } from '../../providers/models';
 import { SessaoService } from '../../providers/sessao.service';
+import { ehRegistro } from '../../providers/valores';
 
 /** Screens that the numbered entries 1 to 7 open; 0 is the score block, 6 and 8 have rules of their own. */
 const DESTINOS: Record<number, string> = {
@@ -25,7 +25,7 @@ const MSG_FALHA_LEITURA = 'Não foi possível recuperar as informações do usu�
 
 /** A reply that is not an object cannot be read and counts as a failed read. */
 function registro<T>(resposta: T): T {
-  if (resposta === null || typeof resposta !== 'object' || Array.isArray(resposta)) {
+  if (!ehRegistro(resposta)) {
     throw new Error('Unexpected reply');
   }
   return resposta;
@@ -49,15 +49,11 @@ export class MinhaContaPage implements OnInit {
   constructor(
     public globalService: GlobalService,
     private api: ApiService,
-    private storage: AppStorage,
     private router: Router,
     private navCtrl: NavController,
   ) {}
 
   async ngOnInit(): Promise<void> {
-    if (!this.globalService.logado()) {
-      return;
-    }
     if (!(await this.globalService.conectado('none'))) {
       void this.globalService.msgAlert('Erro', MSG_SEM_CONEXAO, '/welcome');
     }
@@ -65,17 +61,16 @@ export class MinhaContaPage implements OnInit {
 
   /** Every time the hub is shown, on its first opening and on every return to it. */
   ionViewDidEnter(): void {
-    if (!this.globalService.logado()) {
-      // Reached by a reload or a typed address before the home hub put the user back.
-      void this.navCtrl.navigateRoot('/welcome');
-      return;
-    }
     this.carregaDados();
   }
 
   /** Place and points, then the link counts, then the referrer; a failure ends the chain. */
   carregaDados(): void {
-    const id = this.globalService.usuario()![0].id;
+    const usuario = this.sessao.atual();
+    if (!usuario) {
+      return;
+    }
+    const id = usuario.id;
     const empresa = this.globalService.empresa;
     this.api
       .getPontuacao(id, empresa)
