@@ -10,3 +10,8 @@ export function ehRegistro<T>(valor: T | null | undefined): valor is T {
 export function texto(valor: unknown): string {
   return valor === undefined || valor === null ? '' : String(valor);
 }
+
+/** A reply field shown as text: text stays, a finite number becomes its digits, anything else is empty. */
+export function campoTexto(valor: unknown): string {
+  return typeof valor === 'string' ? valor : typeof valor === 'number' && Number.isFinite(valor) ? String(valor) : '';
+}

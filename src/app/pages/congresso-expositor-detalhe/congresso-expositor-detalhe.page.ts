@@ -10,7 +10,7 @@ import { SystemBrowser } from '../../platform/system-browser';
 import { ApiService } from '../../providers/api.service';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
 import { Expositor, RespostaStatus } from '../../providers/models';
-import { campoTexto } from '../../providers/texto-html';
+import { campoTexto } from '../../providers/valores';
 
 export const MSG_LOGIN_EXPOSITOR =
   'Você Precisa estar logado para utilizar esta opção. <br> Acesse a opção "Minha Conta" e faça o seu Login';
@@ -118,7 +118,7 @@ export class CongressoExpositorDetalhePage implements OnInit {
     let resposta: RespostaStatus | undefined;
     try {
       resposta = await firstValueFrom(
-        this.api.postCodExpositor(g.congresso, g.empresa, codigo, expositor.id, expositor.name, g.usuario()?.[0]?.id),
+        this.api.postCodExpositor(g.congresso, g.empresa, codigo, expositor.id, expositor.name, g.usuario()?.[0]?.id ?? ''),
       );
     } catch (erro) {
       console.log('expositor: validação falhou', erro);

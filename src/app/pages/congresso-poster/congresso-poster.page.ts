@@ -6,7 +6,7 @@ import { firstValueFrom, map } from 'rxjs';
 import { BarcodeScanner } from '../../platform/barcode-scanner';
 import { ApiService } from '../../providers/api.service';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
-import { RespostaStatus } from '../../providers/models';
+import { Campo, RespostaStatus } from '../../providers/models';
 
 const MSG_CAMERA = 'Não foi possível iniciar a câmera.';
 const MSG_FALHA = 'Erro ao Validar o código.  Verifique o código informado e tente novamente.';
@@ -46,7 +46,7 @@ export class CongressoPosterPage {
 
   readonly congresso = new FormControl(this.globalService.congresso, { nonNullable: true });
   readonly Empresa = new FormControl(this.globalService.empresa, { nonNullable: true });
-  readonly idUsuario = new FormControl<unknown>(this.globalService.usuario()?.[0]?.id);
+  readonly idUsuario = new FormControl<Campo>(this.globalService.usuario()?.[0]?.id);
   readonly IdPoster = new FormControl<string>('', { nonNullable: true, validators: [Validators.required] });
   readonly CodValidaPoster = new FormControl<string>('', { nonNullable: true, validators: [Validators.required] });
 

@@ -4,7 +4,7 @@ import { SystemBrowser } from '../../platform/system-browser';
 import { ApiService } from '../../providers/api.service';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
 import { Ligacao } from '../../providers/models';
-import { campoTexto } from '../../providers/texto-html';
+import { campoTexto, ehRegistro } from '../../providers/valores';
 import { EMAIL_PATTERN } from '../../validators/validator.email';
 
 const EMAIL = new RegExp(EMAIL_PATTERN);
@@ -20,7 +20,7 @@ export function linksDaResposta(resposta: unknown): LinkFormado[] {
     return [];
   }
   return resposta
-    .filter((item): item is Record<string, unknown> => !!item && typeof item === 'object' && !Array.isArray(item))
+    .filter((item): item is Record<string, unknown> => ehRegistro(item))
     .map((item) => {
       const email = campoTexto(item['email']);
       return {
@@ -60,7 +60,7 @@ export class MinhaContaMeusLinksPage implements OnInit {
       void g.msgAlert('Erro', MSG_SEM_CONEXAO);
       return;
     }
-    this.api.getMeusLinks(g.usuario()?.[0]?.id, g.empresa).subscribe({
+    this.api.getMeusLinks(g.usuario()?.[0]?.id ?? '', g.empresa).subscribe({
       next: (resposta) => {
         const links = linksDaResposta(resposta);
         if (links.length > 0) {

@@ -5,7 +5,7 @@ import { firstValueFrom, map } from 'rxjs';
 
 import { ApiService } from '../../providers/api.service';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
-import { RespostaStatus } from '../../providers/models';
+import { Campo, RespostaStatus } from '../../providers/models';
 import { emailValidators, regraQuebrada } from '../../validators/validator.email';
 
 const MSG_GERAL = 'Não foi possível enviar o pedido de link, verifique o E-Mail informado e tente novamente.';
@@ -30,7 +30,7 @@ export class MinhaContaNovoLinkPage {
   readonly globalService = inject(GlobalService);
 
   readonly Empresa = new FormControl(this.globalService.empresa, { nonNullable: true });
-  readonly idUsuario = new FormControl<unknown>(this.globalService.usuario()?.[0]?.id);
+  readonly idUsuario = new FormControl<Campo>(this.globalService.usuario()?.[0]?.id);
   readonly Email = new FormControl('', { nonNullable: true, validators: emailValidators });
   readonly form = new FormGroup({ Empresa: this.Empresa, idUsuario: this.idUsuario, Email: this.Email });
 

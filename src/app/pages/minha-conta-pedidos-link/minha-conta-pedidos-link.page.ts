@@ -3,7 +3,8 @@ import { Component, OnInit, inject, signal } from '@angular/core';
 import { ApiService } from '../../providers/api.service';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
 import { PedidoLink } from '../../providers/models';
-import { campoTexto, escapaHtml } from '../../providers/texto-html';
+import { escapaHtml } from '../../providers/texto-servidor';
+import { campoTexto, ehRegistro } from '../../providers/valores';
 
 /** The reply's requests that are records, name and e-mail made text; the order stays. */
 export function pedidosDaResposta(resposta: unknown): PedidoLink[] {
@@ -11,7 +12,7 @@ export function pedidosDaResposta(resposta: unknown): PedidoLink[] {
     return [];
   }
   return resposta
-    .filter((item): item is Record<string, unknown> => !!item && typeof item === 'object' && !Array.isArray(item))
+    .filter((item): item is Record<string, unknown> => ehRegistro(item))
     .map((item) => ({ name: campoTexto(item['name']), email: campoTexto(item['email']) }));
 }
 
@@ -43,7 +44,7 @@ export class MinhaContaPedidosLinkPage implements OnInit {
       void g.msgAlert('Erro', MSG_SEM_CONEXAO, '/minha-conta');
       return;
     }
-    this.api.getPedidosLink(g.usuario()?.[0]?.id, g.empresa).subscribe({
+    this.api.getPedidosLink(g.usuario()?.[0]?.id ?? '', g.empresa).subscribe({
       next: (resposta) => {
         const pedidos = pedidosDaResposta(resposta);
         if (pedidos.length > 0) {
@@ -97,7 +98,7 @@ export class MinhaContaPedidosLinkPage implements OnInit {
         return;
       }
       await new Promise<void>((fim) =>
-        this.api.postRespostaPedidoLink(g.usuario()?.[0]?.id, g.empresa, pedido.email, resposta).subscribe({
+        this.api.postRespostaPedidoLink(g.usuario()?.[0]?.id ?? '', g.empresa, pedido.email, resposta).subscribe({
           next: () => {
             this.pedidos.update((lista) => lista?.filter((p) => p !== pedido));
             void g.msgAlert('Pedidos de Link', 'A sua resposta foi registrada com sucesso.');
