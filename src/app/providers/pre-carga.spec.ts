@@ -25,30 +25,6 @@ describe('PreCargaOciosa', () => {
     expect(alertas).toHaveBeenCalledTimes(1);
   });
 
-  it('loads the screens one at a time, each in an idle moment of its own', async () => {
-    const { estrategia } = preparar();
-    const ociosos: (() => void)[] = [];
-    vi.stubGlobal('requestIdleCallback', (cb: () => void) => ociosos.push(cb));
-    const carregados: string[] = [];
-    const carga = (nome: string) => () => {
-      carregados.push(nome);
-      return of(nome);
-    };
-    const resultados = Promise.all(['a', 'b', 'c'].map((p) => firstValueFrom(estrategia.preload({ path: p }, carga(p)))));
-    const ocioso = async () => {
-      await vi.waitFor(() => expect(ociosos.length).toBeGreaterThan(0));
-      ociosos.shift()!();
-    };
-    await ocioso(); // the app's first idle moment: the alert code
-    expect(carregados).toEqual([]);
-    for (const vez of [1, 2, 3]) {
-      await ocioso();
-      await vi.waitFor(() => expect(carregados).toEqual(['a', 'b', 'c'].slice(0, vez)));
-    }
-    expect(await resultados).toEqual(['a', 'b', 'c']);
-    vi.unstubAllGlobals();
-  });
-
   it('a screen whose code cannot be fetched is left for its first use, without an error', async () => {
     const { estrategia } = preparar();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);

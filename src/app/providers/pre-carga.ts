@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, catchError, defer, from, lastValueFrom, of } from 'rxjs';
+import { Observable, catchError, defer, from, of, shareReplay, switchMap } from 'rxjs';
 
 import { GlobalService } from './global.service';
 
@@ -18,25 +18,23 @@ export function quandoOcioso(limite = 2000): Promise<void> {
 /**
  * Loads every lazy screen, and the alert code, once the app is first idle: a screen never opened
  * before the network dropped still opens, and an alert still shows. A load that fails is left
- * for the router to try again on the screen's first use. The screens load one at a time, each in
- * an idle moment of its own, so the loading never keeps the page from answering a tap.
+ * for the router to try again on the screen's first use.
  */
 @Injectable({ providedIn: 'root' })
 export class PreCargaOciosa implements PreloadingStrategy {
   private global = inject(GlobalService);
 
-  /** The end of the last load queued; the next one waits for it and for an idle moment. */
-  private fila?: Promise<unknown>;
+  private readonly ocioso$ = defer(() =>
+    from(
+      quandoOcioso().then(() => {
+        this.global.alertas().catch(() => console.log('alertas: pré-carga falhou'));
+      }),
+    ),
+  ).pipe(shareReplay(1));
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return defer(() => {
-      this.fila ??= quandoOcioso().then(() => {
-        this.global.alertas().catch(() => console.log('alertas: pré-carga falhou'));
-      });
-      const vez = this.fila.then(() => quandoOcioso()).then(() => lastValueFrom(load(), { defaultValue: null }));
-      this.fila = vez.catch(() => undefined);
-      return from(vez);
-    }).pipe(
+    return this.ocioso$.pipe(
+      switchMap(() => load()),
       catchError(() => {
         console.log('pré-carga falhou', route.path);
         return of(null);
