@@ -78,7 +78,7 @@ describe('signed-in test and connectivity check', () => {
     { usuario: [{ id: 1 }], logado: true },
   ])('usuario $usuario counts as signed in: $logado', ({ usuario, logado }) => {
     const { global } = preparar();
-    global.usuario = usuario as never;
+    global.usuario.set(usuario as never);
     expect(global.logado()).toBe(logado);
   });
 

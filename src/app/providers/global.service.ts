@@ -1,4 +1,4 @@
-import { Injectable, Injector } from '@angular/core';
+import { Injectable, Injector, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import type { AlertController } from '@ionic/angular/alert-controller';
 
@@ -145,7 +145,8 @@ export class GlobalService {
   quizTemaEscolhido?: QuizTema;
 
   // The signed-in user (signed in: the list exists and is not empty) and sign-in leftovers
-  usuario?: Usuario[];
+  /** The signed-in user as a one-record list; written only by the session provider. */
+  readonly usuario = signal<Usuario[] | undefined>(undefined);
   usuarioNaoAssociado = true;
   lembrarCPFUsuario?: string;
   lembrarEmailUsuario?: string;
@@ -175,7 +176,8 @@ export class GlobalService {
 
   /** True while somebody is signed in. */
   logado(): boolean {
-    return !!this.usuario && this.usuario.length > 0;
+    const lista = this.usuario();
+    return !!lista && lista.length > 0;
   }
 
   /**

@@ -1,9 +1,5 @@
 // Builders of the signed-in user record from the replies of the two sign-ins. Each builder
 // copies exactly the ten fields of `Usuario`; whatever else a reply carries is left behind.
-import { Router } from '@angular/router';
-
-import { AppStorage } from './app-storage';
-import { GlobalService } from './global.service';
 import { DadosUsuario, RespostaCadastroAssociado, RespostaLoginAssociado, Usuario } from './models';
 
 /** The member's data as the member service returns it. */
@@ -64,35 +60,4 @@ export function montaUsuarioNaoAssociado(data: DadosUsuario): Usuario {
     contatoSms: contato(data.contact_sms),
     contatoPush: contato(data.contact_push),
   };
-}
-
-/** The remembered sign-in name: its device key, which is also the member of `GlobalService`. */
-export type ChaveLembrar = 'lembrarCPFUsuario' | 'lembrarEmailUsuario';
-
-/**
- * Signs a user in once the server has accepted them, in the order both sign-ins share: the
- * member flag, the one-record list, the remembered CPF or e-mail (kept when `lembrar` holds it,
- * dropped otherwise), the stored record, then the home hub. The device writes are started and
- * not waited for.
- */
-export function entraNoApp(
-  app: { globalService: GlobalService; storage: AppStorage; router: Router },
-  usuario: Usuario,
-  naoAssociado: boolean,
-  chave: ChaveLembrar,
-  lembrar: string | undefined,
-): void {
-  const { globalService, storage, router } = app;
-  globalService.usuarioNaoAssociado = naoAssociado;
-  globalService.usuario = [usuario];
-  if (lembrar !== undefined) {
-    globalService[chave] = lembrar;
-    storage.set(chave, lembrar).catch(() => console.log(`${chave}: não guardado`));
-  } else {
-    globalService[chave] = '';
-    storage.remove(chave).catch(() => undefined);
-  }
-  storage.set('usuario', usuario).catch(() => console.log('usuário não guardado'));
-  console.log('conectado');
-  void router.navigateByUrl('/welcome');
 }

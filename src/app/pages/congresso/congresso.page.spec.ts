@@ -363,7 +363,7 @@ describe('CongressoPage: buttons', () => {
       { caso: 'an empty list after logout', usuario: [] },
     ])('with $caso shows the sign-in alert and stays', async ({ usuario }) => {
       const { page, global, alertas, navegar } = montar();
-      global.usuario = usuario;
+      global.usuario.set(usuario);
       page[botao]();
       await assenta();
       expect(alertas).toEqual([{ header, message: SEM_LOGIN, buttons: ['OK'] }]);
@@ -372,7 +372,7 @@ describe('CongressoPage: buttons', () => {
 
     it('signed in, opens its screen at once whatever the connection', async () => {
       const { page, global, alertas, navegar } = montar();
-      global.usuario = [ana];
+      global.usuario.set([ana]);
       (TestBed.inject(NetworkStatus) as unknown as FakeNetworkStatus).type = undefined;
       page[botao]();
       await assenta();
@@ -384,10 +384,10 @@ describe('CongressoPage: buttons', () => {
       const { page, global, alertas, navegar } = montar();
       global.ignoraNetwork = false;
       (TestBed.inject(NetworkStatus) as unknown as FakeNetworkStatus).type = undefined;
-      global.usuario = [ana];
+      global.usuario.set([ana]);
       page[botao]();
       await assenta();
-      global.usuario = undefined;
+      global.usuario.set(undefined);
       page[botao]();
       await assenta();
       expect(alertas.map((a) => [a.header, a.message])).toEqual([['Erro', MSG_SEM_CONEXAO], [header, SEM_LOGIN]]);

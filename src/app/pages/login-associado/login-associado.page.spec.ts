@@ -109,7 +109,7 @@ describe('LoginAssociadoPage', () => {
     { caso: 'box unticked', lembrar: false, chave: null, lembrado: '' },
   ])('signs the member in, replacing the record, with the $caso', async ({ lembrar, chave, lembrado }) => {
     const { page, global, storage, navegar, alerta, http } = await montar({ lembrarCPFUsuario: 'antigo', usuario: anterior });
-    global.usuario = [anterior];
+    global.usuario.set([anterior]);
     global.usuarioNaoAssociado = true;
     await entrar(page, '01234567890', 'korv2020', lembrar);
     http.expectOne(MEMBRO).flush(JSON.stringify({ success: 1, user: { ...user, extra: 'x' } }));
@@ -120,7 +120,7 @@ describe('LoginAssociadoPage', () => {
       id: '600', nome: 'Mariana Araújo', empresa: 'ZELT', email: 'mariana@exemplo.com.br', ddi: '55', ddd: '11',
       telefone: '987654321', contatoEmail: 0, contatoSms: 1, contatoPush: 0,
     };
-    expect(global.usuario).toStrictEqual([esperado]);
+    expect(global.usuario()).toStrictEqual([esperado]);
     expect(global.usuarioNaoAssociado).toBe(false);
     expect(global.lembrarCPFUsuario).toBe(lembrado);
     await vi.waitFor(() => expect(storage.data.get('usuario')).toStrictEqual(esperado));
@@ -136,13 +136,13 @@ describe('LoginAssociadoPage', () => {
     { caso: 'an acceptance without the member data', responder: (r: ReturnType<HttpTestingController['expectOne']>) => r.flush(JSON.stringify({ success: true })), msg: MSG_LOGIN_SEM_DADOS },
   ])('leaves everything as it was after $caso of the member service', async ({ responder, msg }) => {
     const { page, global, storage, navegar, alerta, http } = await montar({ lembrarCPFUsuario: '111', usuario: anterior });
-    global.usuario = [anterior];
+    global.usuario.set([anterior]);
     await entrar(page, '01234567890', 'korv2020', false);
     responder(http.expectOne(MEMBRO));
     http.expectNone(CADASTRO);
 
     expect(alerta).toHaveBeenCalledWith('Erro', msg);
-    expect(global.usuario).toEqual([anterior]);
+    expect(global.usuario()).toEqual([anterior]);
     expect(global.usuarioNaoAssociado).toBe(true);
     expect(global.lembrarCPFUsuario).toBe('111');
     expect(storage.data.get('lembrarCPFUsuario')).toBe('111');
@@ -162,7 +162,7 @@ describe('LoginAssociadoPage', () => {
     http.expectOne(CADASTRO).flush(corpo, { status, statusText: 'x' });
 
     expect(alerta).toHaveBeenCalledWith('Erro', MSG_CADASTRO_FALHOU);
-    expect(global.usuario).toBeUndefined();
+    expect(global.usuario()).toBeUndefined();
     expect(global.usuarioNaoAssociado).toBe(true);
     expect(global.lembrarCPFUsuario).toBe('');
     expect(storage.data.has('usuario')).toBe(false);

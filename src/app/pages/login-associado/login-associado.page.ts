@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
@@ -9,9 +9,10 @@ import { AppStorage } from '../../providers/app-storage';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
 import { RespostaCadastroAssociado, RespostaLoginAssociado } from '../../providers/models';
 import {
-  DDI_ASSOCIADO, DadosAssociado, DadosCadastroAssociado, EMPRESA_ASSOCIADO, ehRegistro, entraNoApp, montaUsuarioAssociado,
+  DDI_ASSOCIADO, DadosAssociado, DadosCadastroAssociado, EMPRESA_ASSOCIADO, ehRegistro, montaUsuarioAssociado,
   temId,
 } from '../../providers/usuario';
+import { SessaoService } from '../../providers/sessao.service';
 
 export const MSG_LOGIN_RECUSADO = 'Não foi possível efetuar o Login.<br>Verifique o CPF e senha informados.';
 export const MSG_LOGIN_SEM_DADOS =
@@ -41,6 +42,7 @@ function criaForm(empresa: string) {
 })
 export class LoginAssociadoPage implements OnInit {
   readonly form: ReturnType<typeof criaForm>;
+  private sessao = inject(SessaoService);
 
   /** The member service's reply, kept until the registration has answered. */
   respostaLogin?: RespostaLoginAssociado;
@@ -133,7 +135,7 @@ export class LoginAssociadoPage implements OnInit {
   /** Signs the member in; the device writes are started and not waited for. */
   private entra(user: DadosAssociado, data: DadosCadastroAssociado, lembrar: boolean): void {
     const usuario = montaUsuarioAssociado(user, data);
-    entraNoApp(this, usuario, false, 'lembrarCPFUsuario', lembrar ? user.cpf : undefined);
+    this.sessao.entrar(usuario, false, 'lembrarCPFUsuario', lembrar ? user.cpf : undefined);
   }
 
   goCriarConta(): void {

@@ -110,7 +110,7 @@ describe('LoginCriarContaPage', () => {
     http.expectOne(CADASTRO).flush(corpo, { status, statusText: 'x' });
     expect(t.alerta).toHaveBeenCalledWith(...alerta);
     expect(page.form.getRawValue()).toMatchObject({ name: 'Beatriz Falcão', email: 'bia@exemplo.com.br', password: senhas, re_password: senhas });
-    expect(global.usuario).toBeUndefined();
+    expect(global.usuario()).toBeUndefined();
     expect(storage.data.size).toBe(0);
   });
 

@@ -91,7 +91,7 @@ describe('LoginPage', () => {
     { caso: 'box unticked', lembrar: false, chave: null },
   ])('signs an activated account in, replacing a member, with the $caso', async ({ lembrar, chave }) => {
     const { page, global, storage, navegar, alerta, http } = await montar({ lembrarEmailUsuario: 'velho@exemplo.com', usuario: anterior });
-    global.usuario = [anterior];
+    global.usuario.set([anterior]);
     global.usuarioNaoAssociado = false;
     await entrar(page, lembrar);
     http.expectOne(LOGIN).flush(JSON.stringify({ status: 'ok', data: { ...dados, password: 'x' } }));
@@ -100,7 +100,7 @@ describe('LoginPage', () => {
       id: 513, nome: 'Rafael Simões', empresa: 'Laboratório São Lucas', email: 'rafael@exemplo.com.br', ddi: '55', ddd: '21',
       telefone: '998877665', contatoEmail: 1, contatoSms: 0, contatoPush: 0,
     };
-    expect(global.usuario).toStrictEqual([esperado]);
+    expect(global.usuario()).toStrictEqual([esperado]);
     expect(global.usuarioNaoAssociado).toBe(true);
     expect(global.lembrarEmailUsuario).toBe(chave ?? '');
     await vi.waitFor(() => expect(storage.data.get('usuario')).toStrictEqual(esperado));
@@ -130,7 +130,7 @@ describe('LoginPage', () => {
       expect(alerta).toHaveBeenCalledWith('Erro', msg);
       expect(validar).not.toHaveBeenCalled();
     }
-    expect(global.usuario).toBeUndefined();
+    expect(global.usuario()).toBeUndefined();
     expect(global.lembrarEmailUsuario).toBe('velho@exemplo.com');
     expect(storage.data.get('lembrarEmailUsuario')).toBe('velho@exemplo.com');
     expect(storage.data.has('usuario')).toBe(false);

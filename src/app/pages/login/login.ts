@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -10,7 +10,8 @@ import { ApiService } from '../../providers/api.service';
 import { AppStorage } from '../../providers/app-storage';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
 import { DadosUsuario, RespostaLogin } from '../../providers/models';
-import { ehRegistro, entraNoApp, montaUsuarioNaoAssociado, temId } from '../../providers/usuario';
+import { SessaoService } from '../../providers/sessao.service';
+import { ehRegistro, montaUsuarioNaoAssociado, temId } from '../../providers/usuario';
 
 export const MSG_LOGIN_RECUSADO = 'Não foi possível efetuar o Login.<br>Verifique o seu usuário e senha informados.';
 export const MSG_LOGIN_INCOMPLETO = 'Não foi possível efetuar o Login.<br>Tente novamente mais tarde.';
@@ -37,6 +38,7 @@ function criaForm(empresa: string, email: string) {
 })
 export class LoginPage implements OnInit {
   readonly form: ReturnType<typeof criaForm>;
+  private sessao = inject(SessaoService);
 
   constructor(
     public globalService: GlobalService,
@@ -102,7 +104,7 @@ export class LoginPage implements OnInit {
 
   /** Signs the user in; the device writes are started and not waited for. */
   private entra(data: DadosUsuario, lembrar: boolean): void {
-    entraNoApp(this, montaUsuarioNaoAssociado(data), true, 'lembrarEmailUsuario', lembrar ? data.email : undefined);
+    this.sessao.entrar(montaUsuarioNaoAssociado(data), true, 'lembrarEmailUsuario', lembrar ? data.email : undefined);
   }
 
   /** Tells that the account still waits for its activation; "OK" leaves the user on this screen. */

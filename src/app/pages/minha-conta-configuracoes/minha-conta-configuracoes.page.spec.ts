@@ -25,7 +25,7 @@ function campos(req: TestRequest): [string, FormDataEntryValue][] {
 async function montar(usuario: Usuario = rafael) {
   TestBed.configureTestingModule({ imports: [MinhaContaConfiguracoesPageModule], providers: provideTestApp() });
   const global = TestBed.inject(GlobalService);
-  global.usuario = [usuario];
+  global.usuario.set([usuario]);
   const storage = TestBed.inject(AppStorage) as unknown as MemoryStorage;
   await storage.set('usuario', usuario);
   const alerta = vi.spyOn(global, 'msgAlert').mockResolvedValue();
@@ -59,7 +59,7 @@ describe('MinhaContaConfiguracoesPage', () => {
   it('starts with the remembered e-mail and fills the form from the record once it has appeared', async () => {
     TestBed.configureTestingModule({ imports: [MinhaContaConfiguracoesPageModule], providers: provideTestApp() });
     TestBed.inject(GlobalService).lembrarEmailUsuario = 'lembrado@exemplo.com.br';
-    TestBed.inject(GlobalService).usuario = [rafael];
+    TestBed.inject(GlobalService).usuario.set([rafael]);
     const fixture = TestBed.createComponent(MinhaContaConfiguracoesPage);
     const page = fixture.componentInstance;
     expect(page.form.getRawValue()).toEqual({
@@ -115,7 +115,7 @@ describe('MinhaContaConfiguracoesPage', () => {
   it('on "ok" rewrites the record in memory and on the device, and a new visit shows the saved boxes', async () => {
     const { page, global, storage, alerta, aparecer, http } = await montar();
     await aparecer();
-    const antes = global.usuario;
+    const antes = global.usuario();
     page.form.patchValue({ nome: 'Rafael G. Simões', email: 'rafael@novo.com.br', contatoSms: true, contatoEmail: true, ddd: '', celular: '' });
     await page.goAlterarConfiguracoes();
     http.expectOne(CONFIG).flush(JSON.stringify({ status: 'ok' }));
@@ -126,8 +126,8 @@ describe('MinhaContaConfiguracoesPage', () => {
       contatoPush: '0', ddd: '', ddi: '55', email: 'rafael@novo.com.br', telefone: '',
     };
     expect(storage.data.get('usuario')).toEqual(esperado);
-    expect(global.usuario).toEqual([esperado]);
-    expect(global.usuario).not.toBe(antes);
+    expect(global.usuario()).toEqual([esperado]);
+    expect(global.usuario()).not.toBe(antes);
     expect(alerta).toHaveBeenCalledExactlyOnceWith('Sucesso', 'As alterações foram salvas com sucesso.');
 
     page.form.patchValue({ contatoSms: false, nome: 'não salvo' });
@@ -144,7 +144,7 @@ describe('MinhaContaConfiguracoesPage', () => {
     await page.goAlterarConfiguracoes();
     http.expectOne(CONFIG).flush(JSON.stringify({ status: 'ok' }));
     await Promise.resolve();
-    expect(global.usuario?.[0].nome).toBe('Outro Nome');
+    expect(global.usuario()?.[0].nome).toBe('Outro Nome');
     expect(alerta).toHaveBeenCalledWith('Sucesso', 'As alterações foram salvas com sucesso.');
   });
 
@@ -161,7 +161,7 @@ describe('MinhaContaConfiguracoesPage', () => {
     responder(http.expectOne(CONFIG));
     await Promise.resolve();
     expect(alerta).toHaveBeenCalledExactlyOnceWith('Erro', msg);
-    expect(global.usuario).toEqual([rafael]);
+    expect(global.usuario()).toEqual([rafael]);
     expect(storage.data.get('usuario')).toEqual(rafael);
     expect(page.form.controls.nome.value).toBe('Novo Nome');
   });
@@ -234,7 +234,7 @@ describe('MinhaContaConfiguracoesPage', () => {
     expect(senha.getRawValue()).toEqual({ senhaAtual: '', password: '', re_password: '' });
     expect(erros()).toEqual(['* A senha é obrigatória']);
     expect(botao('enviar')?.disabled).toBe(true);
-    expect(global.usuario).toEqual([rafael]);
+    expect(global.usuario()).toEqual([rafael]);
     expect(storage.data.get('usuario')).toEqual(rafael);
   });
 

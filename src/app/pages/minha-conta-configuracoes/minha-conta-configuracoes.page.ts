@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -7,6 +7,7 @@ import { home } from 'ionicons/icons';
 
 import { ApiService } from '../../providers/api.service';
 import { AppStorage } from '../../providers/app-storage';
+import { SessaoService } from '../../providers/sessao.service';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
 import { RespostaStatus, Usuario } from '../../providers/models';
 import { emailValidators } from '../../validators/validator.email';
@@ -28,7 +29,7 @@ export function contatoMarcado(valor: unknown): boolean {
 function montaFormulario(globalService: GlobalService) {
   return new FormGroup({
     Empresa: new FormControl<string>(globalService.empresa, { nonNullable: true }),
-    idUsuario: new FormControl<unknown>(globalService.usuario?.[0]?.id),
+    idUsuario: new FormControl<unknown>(globalService.usuario()?.[0]?.id),
     email: new FormControl<string>(globalService.lembrarEmailUsuario ?? '', {
       nonNullable: true,
       validators: emailValidators,
@@ -66,6 +67,8 @@ export class MinhaContaConfiguracoesPage implements OnInit {
   readonly form: ReturnType<typeof montaFormulario>;
   readonly formAlterarSenha: ReturnType<typeof montaFormularioSenha>;
 
+  private sessao = inject(SessaoService);
+
   constructor(
     public globalService: GlobalService,
     private api: ApiService,
@@ -87,7 +90,7 @@ export class MinhaContaConfiguracoesPage implements OnInit {
 
   /** Fills the profile form from the signed-in record each time the screen has appeared. */
   ionViewDidEnter(): void {
-    const usuario = this.globalService.usuario?.[0];
+    const usuario = this.globalService.usuario()?.[0];
     if (!usuario) {
       return;
     }
@@ -115,7 +118,7 @@ export class MinhaContaConfiguracoesPage implements OnInit {
         const status = resposta?.status;
         if (status === 'ok') {
           const registro: Usuario = {
-            id: this.globalService.usuario?.[0]?.id ?? (valor.idUsuario as Usuario['id']),
+            id: this.globalService.usuario()?.[0]?.id ?? (valor.idUsuario as Usuario['id']),
             nome: valor.nome,
             empresa: valor.empresaUsuario,
             contatoEmail: valor.contatoEmail === true,
@@ -126,10 +129,7 @@ export class MinhaContaConfiguracoesPage implements OnInit {
             email: valor.email,
             telefone: valor.celular,
           };
-          this.storage.set('usuario', registro).catch((erro: unknown) => {
-            console.log('minha-conta-configuracoes: gravação do usuário falhou', erro);
-          });
-          this.globalService.usuario = [{ ...registro }];
+          this.sessao.atualizar(registro);
           void this.globalService.msgAlert('Sucesso', 'As alterações foram salvas com sucesso.');
         } else if (status === 'exists') {
           void this.globalService.msgAlert(

@@ -18,7 +18,7 @@ const mariana: Usuario = {
 async function montar(usuario: Usuario[] = [mariana]) {
   TestBed.configureTestingModule({ imports: [MinhaContaHistoricoPageModule], providers: provideTestApp() });
   const global = TestBed.inject(GlobalService);
-  global.usuario = usuario;
+  global.usuario.set(usuario);
   const alerta = vi.spyOn(global, 'msgAlert').mockResolvedValue();
   const raiz = vi.spyOn(TestBed.inject(NavController), 'navigateRoot').mockResolvedValue(true);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);

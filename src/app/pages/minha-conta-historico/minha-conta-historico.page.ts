@@ -49,7 +49,7 @@ export class MinhaContaHistoricoPage implements OnInit {
   }
 
   carregaHistorico(): void {
-    const usuario = this.globalService.usuario![0];
+    const usuario = this.globalService.usuario()![0];
     this.api.getHistorico(usuario.id, this.globalService.empresa).subscribe({
       next: (resposta: HistoricoPontos) => {
         if (resposta === null || typeof resposta !== 'object' || Array.isArray(resposta)) {

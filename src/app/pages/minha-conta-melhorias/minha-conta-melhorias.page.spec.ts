@@ -22,7 +22,7 @@ function campos(req: TestRequest): [string, FormDataEntryValue][] {
 async function montar(usuario: Usuario[] = [rafael]) {
   TestBed.configureTestingModule({ imports: [MinhaContaMelhoriasPageModule], providers: provideTestApp() });
   const global = TestBed.inject(GlobalService);
-  global.usuario = usuario;
+  global.usuario.set(usuario);
   const alerta = vi.spyOn(global, 'msgAlert').mockResolvedValue();
   const raiz = vi.spyOn(TestBed.inject(NavController), 'navigateRoot').mockResolvedValue(true);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);

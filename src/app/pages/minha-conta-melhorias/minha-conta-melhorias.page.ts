@@ -34,7 +34,7 @@ export class MinhaContaMelhoriasPage implements OnInit {
     addIcons({ home });
     this.form = new FormGroup({
       Empresa: new FormControl(this.globalService.empresa, { nonNullable: true }),
-      idUsuario: new FormControl<unknown>(this.globalService.usuario?.[0]?.id),
+      idUsuario: new FormControl<unknown>(this.globalService.usuario()?.[0]?.id),
       sugestao: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
     });
   }

@@ -27,7 +27,7 @@ const mariana: Usuario = {
 async function montar({ usuario }: { usuario?: Usuario[] } = { usuario: [mariana] }) {
   TestBed.configureTestingModule({ imports: [MinhaContaPageModule], providers: provideTestApp() });
   const global = TestBed.inject(GlobalService);
-  global.usuario = usuario;
+  global.usuario.set(usuario);
   const storage = TestBed.inject(AppStorage) as unknown as MemoryStorage;
   if (usuario?.length) {
     await storage.set('usuario', usuario[0]);
@@ -191,14 +191,14 @@ describe('MinhaContaPage', () => {
     expect(navegar).not.toHaveBeenCalled();
     expect(raiz).not.toHaveBeenCalled();
     expect(alerta).not.toHaveBeenCalled();
-    expect(global.usuario).toEqual([mariana]);
+    expect(global.usuario()).toEqual([mariana]);
   });
 
   it('logs out: the stored record is gone and the list empty before the home hub is asked for', async () => {
     const { page, raiz, global, storage } = await montar();
     const visto: { guardado: boolean; usuario: unknown }[] = [];
     raiz.mockImplementation(async () => {
-      visto.push({ guardado: storage.data.has('usuario'), usuario: global.usuario });
+      visto.push({ guardado: storage.data.has('usuario'), usuario: global.usuario() });
       return true;
     });
     global.usuarioNaoAssociado = false;
@@ -216,7 +216,7 @@ describe('MinhaContaPage', () => {
     const { page, raiz, global, storage } = await montar();
     storage.falhas.add('usuario');
     await page.goOpcoes(8);
-    expect(global.usuario).toEqual([]);
+    expect(global.usuario()).toEqual([]);
     expect(raiz).toHaveBeenCalledExactlyOnceWith('/welcome');
   });
 
@@ -254,7 +254,7 @@ describe('MinhaContaPage', () => {
       global.ignoraNetwork = false;
       (TestBed.inject(NetworkStatus) as unknown as FakeNetworkStatus).type = 'none';
       await page.goOpcoes(8);
-      expect(global.usuario).toEqual([mariana]);
+      expect(global.usuario()).toEqual([mariana]);
       expect(storage.data.has('usuario')).toBe(true);
       expect(raiz).not.toHaveBeenCalled();
     });

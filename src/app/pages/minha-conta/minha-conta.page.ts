@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { switchMap, tap } from 'rxjs';
@@ -7,6 +7,7 @@ import { ApiService } from '../../providers/api.service';
 import { AppStorage } from '../../providers/app-storage';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
 import { Indicacao, Pontuacao, QuantidadeLigacoes } from '../../providers/models';
+import { SessaoService } from '../../providers/sessao.service';
 
 /** Screens that the numbered entries 1 to 7 open; 0 is the score block, 6 and 8 have rules of their own. */
 const DESTINOS: Record<number, string> = {
@@ -38,6 +39,7 @@ function registro<T>(resposta: T): T {
   standalone: false,
 })
 export class MinhaContaPage implements OnInit {
+  private sessao = inject(SessaoService);
   posicaoRanking: number | undefined = 0;
   pontuacaoRanking: number | undefined = 0;
   qtdPendentes: number | undefined = 0;
@@ -73,7 +75,7 @@ export class MinhaContaPage implements OnInit {
 
   /** Place and points, then the link counts, then the referrer; a failure ends the chain. */
   carregaDados(): void {
-    const id = this.globalService.usuario![0].id;
+    const id = this.globalService.usuario()![0].id;
     const empresa = this.globalService.empresa;
     this.api
       .getPontuacao(id, empresa)
@@ -138,12 +140,7 @@ export class MinhaContaPage implements OnInit {
    * shows, so no home hub built afterwards can put the user back.
    */
   private async logout(): Promise<void> {
-    this.globalService.usuario = [];
-    try {
-      await this.storage.remove('usuario');
-    } catch (erro) {
-      console.log('minha-conta: a remoção do usuário guardado falhou', erro);
-    }
+    await this.sessao.sair();
     void this.navCtrl.navigateRoot('/welcome');
   }
 }

@@ -31,14 +31,14 @@ async function montar(stored?: unknown) {
 describe('WelcomePage', () => {
   it('restores the stored user with its ten fields only and shows name and e-mail', async () => {
     const { global, el } = await montar({ ...ana, senha: 'nunca', extra: 'x' });
-    expect(global.usuario).toEqual([ana]);
+    expect(global.usuario()).toEqual([ana]);
     expect(el.querySelector('.nome')?.textContent).toContain('Ana Lúcia');
     expect(el.querySelector('.email')?.textContent).toContain('(ana@exemplo.com.br)');
   });
 
   it('leaves the user as it was when nothing is stored or the store fails', async () => {
     const { global, el } = await montar();
-    expect(global.usuario).toBeUndefined();
+    expect(global.usuario()).toBeUndefined();
     expect(el.querySelector('.usuario')).toBeNull();
 
     TestBed.resetTestingModule();
@@ -48,7 +48,7 @@ describe('WelcomePage', () => {
     const fixture = TestBed.createComponent(WelcomePage);
     fixture.detectChanges();
     await fixture.whenStable();
-    expect(TestBed.inject(GlobalService).usuario).toBeUndefined();
+    expect(TestBed.inject(GlobalService).usuario()).toBeUndefined();
   });
 
   it.each([
@@ -57,7 +57,7 @@ describe('WelcomePage', () => {
     { caso: 'a signed-in user', usuario: [ana], destino: '/minha-conta' },
   ])('MINHA CONTA opens the right screen with $caso', async ({ usuario, destino }) => {
     const { fixture, global } = await montar();
-    global.usuario = usuario as never;
+    global.usuario.set(usuario as never);
     const navegar = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
     await fixture.componentInstance.login();
     expect(navegar).toHaveBeenCalledWith(destino);

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
@@ -7,7 +7,7 @@ import { informationCircleOutline } from 'ionicons/icons';
 import { SystemBrowser } from '../../platform/system-browser';
 import { AppStorage } from '../../providers/app-storage';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
-import { USUARIO_FIELDS, Usuario } from '../../providers/models';
+import { SessaoService } from '../../providers/sessao.service';
 
 /** The home hub, where every start ends. */
 @Component({
@@ -17,6 +17,8 @@ import { USUARIO_FIELDS, Usuario } from '../../providers/models';
   standalone: false,
 })
 export class WelcomePage implements OnInit {
+  private sessao = inject(SessaoService);
+
   constructor(
     public globalService: GlobalService,
     private storage: AppStorage,
@@ -29,20 +31,7 @@ export class WelcomePage implements OnInit {
 
   /** Puts the stored user back, once per build of the screen; the screen does not wait. */
   ngOnInit(): void {
-    this.storage.get<Record<string, unknown>>('usuario').then(
-      (registro) => {
-        if (registro && typeof registro === 'object') {
-          const usuario = {} as Record<string, unknown>;
-          for (const campo of USUARIO_FIELDS) {
-            if (campo in registro) {
-              usuario[campo] = registro[campo];
-            }
-          }
-          this.globalService.usuario = [usuario as unknown as Usuario];
-        }
-      },
-      () => undefined,
-    );
+    void this.sessao.restaurar();
   }
 
   ionViewWillEnter(): void {

@@ -1,0 +1,120 @@
+import { Injectable, computed, inject } from '@angular/core';
+import { CanActivateFn, Router } from '@angular/router';
+
+import { AppStorage } from './app-storage';
+import { GlobalService } from './global.service';
+import { USUARIO_FIELDS, Usuario } from './models';
+
+/** The remembered sign-in name: its device key, which is also the member of `GlobalService`. */
+export type ChaveLembrar = 'lembrarCPFUsuario' | 'lembrarEmailUsuario';
+
+/**
+ * The one owner of the signed-in session: it signs in, restores, updates and signs out, and
+ * keeps the remembered CPF and e-mail. `usuario` of `GlobalService` and the stored "usuario"
+ * are written here and nowhere else.
+ */
+@Injectable({ providedIn: 'root' })
+export class SessaoService {
+  private global = inject(GlobalService);
+  private storage = inject(AppStorage);
+  private router = inject(Router);
+
+  /** The signed-in user's record, or nothing while nobody is signed in. */
+  readonly atual = computed<Usuario | undefined>(() => this.global.usuario()?.[0]);
+
+  /**
+   * Signs a user in once the server has accepted them, in the order both sign-ins share: the
+   * member flag, the one-record list, the remembered CPF or e-mail (kept when `lembrar` holds it,
+   * dropped otherwise), the stored record, then the home hub. The device writes are started and
+   * not waited for.
+   */
+  entrar(usuario: Usuario, naoAssociado: boolean, chave: ChaveLembrar, lembrar: string | undefined): void {
+    this.global.usuarioNaoAssociado = naoAssociado;
+    this.global.usuario.set([usuario]);
+    if (lembrar !== undefined) {
+      this.global[chave] = lembrar;
+      this.storage.set(chave, lembrar).catch(() => console.log(`${chave}: não guardado`));
+    } else {
+      this.global[chave] = '';
+      this.storage.remove(chave).catch(() => undefined);
+    }
+    this.storage.set('usuario', usuario).catch(() => console.log('usuário não guardado'));
+    console.log('conectado');
+    void this.router.navigateByUrl('/welcome');
+  }
+
+  /**
+   * Puts the stored user back: one object holding the record's fields with a non-empty `id`.
+   * Anything else stored under the key counts as nobody signed in and is removed. A store that
+   * cannot be read leaves the session as it is.
+   */
+  async restaurar(): Promise<void> {
+    let registro: unknown;
+    try {
+      registro = await this.storage.get('usuario');
+    } catch {
+      return;
+    }
+    if (registro === null || registro === undefined) {
+      return;
+    }
+    const usuario = copiaUsuario(registro);
+    if (usuario) {
+      this.global.usuario.set([usuario]);
+    } else {
+      console.log('usuário guardado ilegível: removido');
+      this.storage.remove('usuario').catch(() => undefined);
+    }
+  }
+
+  /** Rewrites the signed-in record in memory and on the device (the store is not waited for). */
+  atualizar(usuario: Usuario): void {
+    this.storage.set('usuario', usuario).catch((erro: unknown) => console.log('gravação do usuário falhou', erro));
+    this.global.usuario.set([{ ...usuario }]);
+  }
+
+  /**
+   * Signs the user out: `usuario` is emptied and the stored record removed (a failed removal is
+   * only noted) before the caller moves on, so no home hub built afterwards can put the user back.
+   */
+  async sair(): Promise<void> {
+    this.global.usuario.set([]);
+    try {
+      await this.storage.remove('usuario');
+    } catch (erro) {
+      console.log('a remoção do usuário guardado falhou', erro);
+    }
+  }
+
+  /** The remembered CPF or e-mail on the device; anything but a non-empty text is nothing. */
+  async lembrado(chave: ChaveLembrar): Promise<string | undefined> {
+    try {
+      const valor = await this.storage.get(chave);
+      return typeof valor === 'string' && valor !== '' ? valor : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+}
+
+/** The stored record's ten fields, or nothing when the value is not one user record with an id. */
+export function copiaUsuario(valor: unknown): Usuario | undefined {
+  if (typeof valor !== 'object' || valor === null || Array.isArray(valor)) {
+    return undefined;
+  }
+  const registro = valor as Record<string, unknown>;
+  const id = registro['id'];
+  if ((typeof id !== 'number' && typeof id !== 'string') || String(id).trim() === '') {
+    return undefined;
+  }
+  const usuario = {} as Record<string, unknown>;
+  for (const campo of USUARIO_FIELDS) {
+    if (campo in registro) {
+      usuario[campo] = registro[campo];
+    }
+  }
+  return usuario as unknown as Usuario;
+}
+
+/** Route guard of the screens that need a signed-in user: nobody signed in opens the home hub. */
+export const exigeUsuario: CanActivateFn = () => inject(GlobalService).logado() || inject(Router).parseUrl('/welcome');
