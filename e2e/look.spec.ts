@@ -211,3 +211,24 @@ test.describe('tutorial', () => {
     await expect(page).toHaveURL(/\/welcome$/);
   });
 });
+
+test.describe('alerts', () => {
+  test('an alert of the app closes only with its "OK": not by a tap beside it, not by Escape', async ({ page }) => {
+    await startHome(page);
+    await top(page).getByText('MINHA CONTA', { exact: true }).click();
+    await top(page).getByText('SOU ASSOCIADO', { exact: true }).click();
+    await expect(page).toHaveURL(/\/login-associado$/);
+    await top(page).locator('input').first().fill('00000000000');
+    await top(page).locator('input[type=password]').fill('senha-errada');
+    await top(page).locator('ion-button').filter({ hasText: /^LOGIN$/ }).click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toBeVisible();
+    await page.mouse.click(5, 5);
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(300);
+    await expect(alert).toBeVisible();
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(page).toHaveURL(/\/login-associado$/);
+  });
+});
