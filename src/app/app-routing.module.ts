@@ -2,10 +2,12 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { CheckTermosUso } from './providers/check-termosuso.service';
+import { exigeUsuario } from './providers/sessao.service';
 
 // The app's one flat table of screens, each loaded on first use. There is no catch-all entry:
-// a path outside the table is refused and the current screen stays.
-const routes: Routes = [
+// a path outside the table is refused and the current screen stays. Screens that need a
+// signed-in user carry the `exigeUsuario` guard, which opens the home hub for anybody else.
+export const routes: Routes = [
   { path: '', redirectTo: '/termos-uso', pathMatch: 'full' },
   { path: 'about', loadChildren: () => import('./pages/about/about.module').then((m) => m.AboutModule) },
   { path: 'support', loadChildren: () => import('./pages/support/support.module').then((m) => m.SupportModule) },
@@ -22,6 +24,7 @@ const routes: Routes = [
   {
     path: 'minha-conta',
     loadChildren: () => import('./pages/minha-conta/minha-conta.module').then((m) => m.MinhaContaPageModule),
+    canActivate: [exigeUsuario],
   },
   {
     path: 'congresso-como-chegar',
@@ -94,6 +97,7 @@ const routes: Routes = [
     path: 'minha-conta-historico',
     loadChildren: () =>
       import('./pages/minha-conta-historico/minha-conta-historico.module').then((m) => m.MinhaContaHistoricoPageModule),
+    canActivate: [exigeUsuario],
   },
   {
     path: 'minha-conta-como-pontuar',
@@ -108,11 +112,13 @@ const routes: Routes = [
       import('./pages/minha-conta-configuracoes/minha-conta-configuracoes.module').then(
         (m) => m.MinhaContaConfiguracoesPageModule,
       ),
+    canActivate: [exigeUsuario],
   },
   {
     path: 'minha-conta-melhorias',
     loadChildren: () =>
       import('./pages/minha-conta-melhorias/minha-conta-melhorias.module').then((m) => m.MinhaContaMelhoriasPageModule),
+    canActivate: [exigeUsuario],
   },
   {
     path: 'congresso-proximos-eventos',

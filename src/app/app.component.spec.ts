@@ -48,9 +48,9 @@ describe('AppComponent', () => {
   ])('takes the stored flag $valor 300 ms after start', async ({ valor, grupo }) => {
     const { app } = montar({ hasLoggedIn: valor });
     await vi.advanceTimersByTimeAsync(299);
-    expect(app.loggedIn).toBe(false);
+    expect(app.loggedIn()).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
-    expect(app.loggedIn).toBe(grupo);
+    expect(app.loggedIn()).toBe(grupo);
   });
 
   it('applies each sign-in event 300 ms after it, in the order made', async () => {
@@ -60,12 +60,12 @@ describe('AppComponent', () => {
     await vi.advanceTimersByTimeAsync(150);
     events.publish('user:logout');
     await vi.advanceTimersByTimeAsync(150);
-    expect(app.loggedIn).toBe(true);
+    expect(app.loggedIn()).toBe(true);
     await vi.advanceTimersByTimeAsync(150);
-    expect(app.loggedIn).toBe(false);
+    expect(app.loggedIn()).toBe(false);
     events.publish('user:login');
     await vi.advanceTimersByTimeAsync(300);
-    expect(app.loggedIn).toBe(true);
+    expect(app.loggedIn()).toBe(true);
   });
 
   it('"Logout" removes the keys, publishes, then opens the tab schedule; a failure changes nothing', async () => {
@@ -75,7 +75,7 @@ describe('AppComponent', () => {
     app.logout();
     await vi.advanceTimersByTimeAsync(300);
     expect(storage.data.has('hasLoggedIn') || storage.data.has('username')).toBe(false);
-    expect(app.loggedIn).toBe(false);
+    expect(app.loggedIn()).toBe(false);
     expect(router.navigateByUrl).toHaveBeenCalledWith('/app/tabs/schedule');
 
     const outro = montar({ hasLoggedIn: true });
@@ -83,7 +83,7 @@ describe('AppComponent', () => {
     outro.storage.falhas.add('hasLoggedIn');
     outro.app.logout();
     await vi.advanceTimersByTimeAsync(300);
-    expect(outro.app.loggedIn).toBe(true);
+    expect(outro.app.loggedIn()).toBe(true);
     expect(outro.router.navigateByUrl).not.toHaveBeenCalled();
   });
 
@@ -103,6 +103,6 @@ describe('AppComponent', () => {
     (app as unknown as { userData: UserData }).userData = new UserData(new Events(), storage as never);
     app.checkLoginStatus();
     await vi.advanceTimersByTimeAsync(1000);
-    expect(app.loggedIn).toBe(false);
+    expect(app.loggedIn()).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, Injector, OnInit, Type } from '@angular/core';
+import { Component, Injector, OnInit, Type, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { SwUpdate, VersionReadyEvent } from '@angular/service-worker';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -22,9 +22,9 @@ import { UserData } from './providers/user-data';
   standalone: false,
 })
 export class AppComponent implements OnInit {
-  loggedIn = false;
+  readonly loggedIn = signal(false);
   /** The side menu's groups, loaded once the app is idle. */
-  menuLateral?: Type<unknown>;
+  readonly menuLateral = signal<Type<unknown> | undefined>(undefined);
 
   constructor(
     private events: Events,
@@ -68,7 +68,7 @@ export class AppComponent implements OnInit {
 
   updateLoggedInStatus(loggedIn: boolean): void {
     setTimeout(() => {
-      this.loggedIn = loggedIn;
+      this.loggedIn.set(loggedIn);
     }, 300);
   }
 
@@ -81,7 +81,7 @@ export class AppComponent implements OnInit {
   private carregaMenu(): void {
     const carregar = () =>
       import('./app-menu.component').then(
-        (m) => (this.menuLateral = m.AppMenuComponent),
+        (m) => this.menuLateral.set(m.AppMenuComponent),
         (error) => console.error('menu lateral', error),
       );
     if (typeof requestIdleCallback === 'function') {

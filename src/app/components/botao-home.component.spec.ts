@@ -8,9 +8,12 @@ import { BotaoHomeComponent } from './botao-home.component';
 @Component({
   standalone: true,
   imports: [BotaoHomeComponent],
-  template: `<app-botao-home></app-botao-home><app-botao-home rotulo="Voltar" destino="/congresso"></app-botao-home>`,
+  template: `<app-botao-home></app-botao-home><app-botao-home rotulo="Voltar" destino="/congresso"></app-botao-home>
+    <app-botao-home destino="" (toque)="tocados = tocados + 1"></app-botao-home>`,
 })
-class HostComponent {}
+class HostComponent {
+  tocados = 0;
+}
 
 describe('BotaoHomeComponent', () => {
   it('names the button, hides its icon and opens its target', async () => {
@@ -22,10 +25,14 @@ describe('BotaoHomeComponent', () => {
     const fixture = TestBed.createComponent(HostComponent);
     await fixture.whenStable();
     const botoes = Array.from(fixture.nativeElement.querySelectorAll('ion-button')) as HTMLElement[];
-    expect(botoes.map((b) => b.getAttribute('aria-label'))).toEqual(['Início', 'Voltar']);
+    expect(botoes.map((b) => b.getAttribute('aria-label'))).toEqual(['Início', 'Voltar', 'Início']);
     expect(botoes[0].querySelector('ion-icon')?.getAttribute('aria-hidden')).toBe('true');
     botoes[0].click();
     botoes[1].click();
     expect(navigateByUrl.mock.calls).toEqual([['/welcome'], ['/congresso']]);
+    botoes[2].click();
+    botoes[2].click();
+    expect(navigateByUrl).toHaveBeenCalledTimes(2);
+    expect(fixture.componentInstance.tocados).toBe(2);
   });
 });

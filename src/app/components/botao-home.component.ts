@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, inject, input, output } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -26,14 +26,24 @@ export class BotaoHomeComponent {
   /** The button's accessible name. */
   readonly rotulo = input('Início');
 
-  /** Where the button leads; the home hub unless a screen says otherwise. */
+  /**
+   * Where the button leads; the home hub unless a screen says otherwise. The empty text leaves
+   * the navigation to the screen's own handler of `toque`.
+   */
   readonly destino = input('/welcome');
+
+  /** Each tap, before the button's own navigation. */
+  readonly toque = output<void>();
 
   constructor() {
     addIcons({ home });
   }
 
   goHome(): void {
+    this.toque.emit();
+    if (!this.destino()) {
+      return;
+    }
     this.router.navigateByUrl(this.destino()).catch((erro: unknown) => console.log('navegação recusada', erro));
   }
 }

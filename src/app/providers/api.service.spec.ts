@@ -5,6 +5,7 @@ import { Observable } from 'rxjs';
 
 import { provideTestApp } from '../../testing/test-app';
 import { ApiService } from './api.service';
+import { PedidoForum } from './models';
 
 const API = 'http://localhost:8101/';
 const MEMBROS = 'http://localhost:8102';
@@ -30,6 +31,11 @@ function enviar(chamada: Observable<unknown>, resposta: string | object = '{"sta
   const pedido = req.request;
   req.flush(typeof resposta === 'string' ? resposta : JSON.stringify(resposta));
   return { pedido, resultado };
+}
+
+/** A form's value: the operation's own fields and the other controls of the form beside them. */
+function comOutros<T extends object>(campos: T, outros: Record<string, unknown>): T {
+  return { ...outros, ...campos };
 }
 
 function campos(body: unknown): [string, FormDataEntryValue][] {
@@ -99,31 +105,31 @@ describe('multipart posts', () => {
   const casos: { op: string; chamar: () => Observable<unknown>; url: string; campos: [string, string][] }[] = [
     {
       op: 'postLoginAssociado',
-      chamar: () => api.postLoginAssociado({ cpf: '123.456.789-09', Password: 's3nh@', lembrar: true }),
+      chamar: () => api.postLoginAssociado(comOutros({ cpf: '123.456.789-09', Password: 's3nh@' }, { lembrar: true })),
       url: `${MEMBROS}/api/user/login`,
       campos: [['cpf', '12345678909'], ['password', 's3nh@']],
     },
     {
       op: 'postCadastrarAssociado',
-      chamar: () => api.postCadastrarAssociado({
+      chamar: () => api.postCadastrarAssociado(comOutros({
         cpf: '12345678909', ddi: '55', ddd: '21', phone: '999', name: 'Ana', email: 'a@b.cd', password: 'p',
-        Empresa: 'ZELT', referral: '', extra: 'x',
-      }),
+        Empresa: 'ZELT', referral: '',
+      }, { extra: 'x' })),
       url: `${API}congressos/cadastro_associado.php`,
       campos: [['ddi', '55'], ['ddd', '21'], ['phone', '999'], ['name', 'Ana'], ['email', 'a@b.cd'],
         ['password', 'p'], ['Empresa', 'ZELT'], ['referral', ''], ['cpf', '12345678909']],
     },
     {
       op: 'postLogin',
-      chamar: () => api.postLogin({ Password: 'p', Empresa: 'zelt', Email: 'a@b.cd', lembrar: false }),
+      chamar: () => api.postLogin(comOutros({ Password: 'p', Empresa: 'zelt', Email: 'a@b.cd' }, { lembrar: false })),
       url: `${API}congressos/login.php`,
       campos: [['Email', 'a@b.cd'], ['Password', 'p'], ['Empresa', 'zelt']],
     },
     {
       op: 'postCriarConta',
-      chamar: () => api.postCriarConta({
-        name: 'Ana', email: 'a@b.cd', password: 'p', re_password: 'p', Empresa: 'zelt', referral: '', notificacao: true,
-      }),
+      chamar: () => api.postCriarConta(comOutros({
+        name: 'Ana', email: 'a@b.cd', password: 'p', Empresa: 'zelt', referral: '', notificacao: true,
+      }, { re_password: 'p' })),
       url: `${API}congressos/cadastro.php`,
       campos: [['name', 'Ana'], ['email', 'a@b.cd'], ['password', 'p'], ['Empresa', 'zelt'], ['referral', ''],
         ['notificacao', 'true']],
@@ -136,16 +142,16 @@ describe('multipart posts', () => {
     },
     {
       op: 'postMudarSenha',
-      chamar: () => api.postMudarSenha({ senhaAtual: 'velha', password: 'nova', re_password: 'nova' }, { idUsuario: 512, Empresa: 'zelt' }),
+      chamar: () => api.postMudarSenha(comOutros({ senhaAtual: 'velha', password: 'nova' }, { re_password: 'nova' }), { idUsuario: 512, Empresa: 'zelt' }),
       url: `${API}congressos/mudar_senha.php`,
       campos: [['password', 'velha'], ['new_password', 'nova'], ['internal_id', '512'], ['Empresa', 'zelt']],
     },
     {
       op: 'postMudarConfiguracoes',
-      chamar: () => api.postMudarConfiguracoes({
-        idUsuario: 512, Empresa: 'zelt', email: 'a@b.cd', contatoSms: false, contatoEmail: true, contatoPush: '1',
+      chamar: () => api.postMudarConfiguracoes(comOutros({
+        idUsuario: 512, Empresa: 'zelt', email: 'a@b.cd', contatoSms: false, contatoEmail: true,
         nome: 'Ana', celular: '999', ddd: '21', ddi: '55', empresaUsuario: 'Lab',
-      }),
+      }, { contatoPush: '1' })),
       url: `${API}congressos/mudar_configuracoes.php`,
       campos: [['internal_id', '512'], ['Empresa', 'zelt'], ['email', 'a@b.cd'], ['contact_sms', 'false'],
         ['contact_email', 'true'], ['contact_push', '0'], ['name', 'Ana'], ['phone', '999'], ['ddd', '21'],
@@ -215,8 +221,20 @@ describe('multipart posts', () => {
     expect(campos(pedido.body)[0]).toEqual(['cpf', enviado]);
   });
 
+  it('takes only a record holding every field of the operation under its own name', () => {
+    const formularioRenomeado = { Empresa: 'zelt', EmailUsuario: 'a@b.cd', Password: 'p' };
+    // @ts-expect-error a form whose e-mail control was renamed does not fit the sign-in record
+    const chamada = () => api.postLogin(formularioRenomeado);
+    // @ts-expect-error the poster's code is missing
+    const semCodigo = () => api.postCodPoster({ idUsuario: 1, Empresa: 'zelt', congresso: '46korv', IdPoster: 1 });
+    // The check is the compiler's; neither call is made.
+    void chamada;
+    void semCodigo;
+    http.expectNone(() => true);
+  });
+
   it('a missing value goes out as the empty text', () => {
-    const { pedido } = enviar(api.postRecuperarSenha({ Empresa: 'zelt' }));
+    const { pedido } = enviar(api.postRecuperarSenha({ Email: undefined, Empresa: 'zelt' }));
     expect(campos(pedido.body)).toEqual([['email', ''], ['Empresa', 'zelt']]);
   });
 
@@ -248,7 +266,7 @@ describe('url-encoded posts of the forum', () => {
   });
 
   it('an empty record goes to the path with a bare "?" and an empty body', () => {
-    const { pedido } = enviar(api.getMensagens({}), '[]');
+    const { pedido } = enviar(api.getMensagens({} as PedidoForum), '[]');
     expect(pedido.urlWithParams).toBe(`${API}congressos/json_mobile_fci_resposta_todos_msg.php?`);
     expect(pedido.body).toBe('');
   });
@@ -267,14 +285,16 @@ describe('toFormUrlEncoded', () => {
 
 describe('replies', () => {
   it('delivers a refusal status as a successful result, unchanged', () => {
-    const { resultado } = enviar(api.postCodPoster({}), { status: 'error1', extra: [1] });
+    const { resultado } = enviar(api.postCodPoster({ idUsuario: 1, Empresa: 'zelt', congresso: '46korv', CodValidaPoster: 'X', IdPoster: 1 }), { status: 'error1', extra: [1] });
     expect(resultado.erro).toBeUndefined();
     expect(resultado.valor).toEqual({ status: 'error1', extra: [1] });
   });
 
+  const forum: PedidoForum = { ID_CLIENTE: 7, MNM_EMPRESA: 'zelt', MENSAGEM: 'oi' };
+
   it('delivers the forum store status as it comes: the number 1 and the text "1" stay apart', () => {
-    expect(enviar(api.postMensagens({}), '{"status":1}').resultado.valor).toEqual({ status: 1 });
-    expect(enviar(api.postMensagens({}), '{"status":"1"}').resultado.valor).toEqual({ status: '1' });
+    expect(enviar(api.postMensagens(forum), '{"status":1}').resultado.valor).toEqual({ status: 1 });
+    expect(enviar(api.postMensagens(forum), '{"status":"1"}').resultado.valor).toEqual({ status: '1' });
   });
 
   it.each([

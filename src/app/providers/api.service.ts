@@ -4,21 +4,19 @@ import { Observable, map } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import {
-  Expositor, HistoricoPontos, Indicacao, Ligacao, Mensagem, Painel, Palestra, Palestrante, PedidoLink,
-  Pontuacao, ProximoEvento, QuantidadeLigacoes, QuizTema, RespostaCadastroAssociado, RespostaLogin,
-  RespostaLoginAssociado, RespostaQuiz, RespostaStatus,
+  Campo, Expositor, HistoricoPontos, Indicacao, Ligacao, Mensagem, Painel, Palestra, Palestrante,
+  PedidoCadastroAssociado, PedidoCodPoster, PedidoCriarConta, PedidoEmail, PedidoForum, PedidoLink, PedidoLogin,
+  PedidoLoginAssociado, PedidoMelhoria, PedidoMudarConfiguracoes, PedidoMudarSenha, PedidoRecuperarSenha,
+  PedidoUsuario, Pontuacao, ProximoEvento, QuantidadeLigacoes, QuizTema, RespostaCadastroAssociado, RespostaLogin,
+  RespostaLoginAssociado, RespostaQuiz, RespostaStatus, Usuario,
 } from './models';
+import { texto } from './valores';
 
-/** A record of named values, as a rule the value of the calling screen's form. */
-export type Registro = Record<string, unknown>;
+/** The signed-in user's id as the congress server gave it. */
+type IdUsuario = Usuario['id'];
 
 const ACCEPT_FORM = 'application/x-www-form-urlencoded; charset=UTF-8';
 const ACCEPT_JSON = 'application/json';
-
-/** Text form of a value sent to the server; a missing value goes out as the empty text. */
-function texto(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 /** Percent-encoding of the URI-component rule (a blank is "%20", never "+"). */
 function encode(value: unknown): string {
@@ -57,35 +55,35 @@ export class ApiService {
 
   // Reads keyed by user and company
 
-  getPontuacao(usuarioId: unknown, empresa: string): Observable<Pontuacao> {
+  getPontuacao(usuarioId: IdUsuario, empresa: string): Observable<Pontuacao> {
     return this.leituraUsuario('congressos/pontuacao.php', usuarioId, empresa);
   }
 
-  getLigacoes(usuarioId: unknown, empresa: string): Observable<QuantidadeLigacoes> {
+  getLigacoes(usuarioId: IdUsuario, empresa: string): Observable<QuantidadeLigacoes> {
     return this.leituraUsuario('congressos/ligacoes_qtd.php', usuarioId, empresa);
   }
 
-  getIndicacao(usuarioId: unknown, empresa: string): Observable<Indicacao> {
+  getIndicacao(usuarioId: IdUsuario, empresa: string): Observable<Indicacao> {
     return this.leituraUsuario('congressos/indicacao_status.php', usuarioId, empresa);
   }
 
-  getMeusLinks(usuarioId: unknown, empresa: string): Observable<Ligacao[]> {
+  getMeusLinks(usuarioId: IdUsuario, empresa: string): Observable<Ligacao[]> {
     return this.leituraUsuario('congressos/ligacoes.php', usuarioId, empresa);
   }
 
-  getHistorico(usuarioId: unknown, empresa: string): Observable<HistoricoPontos> {
+  getHistorico(usuarioId: IdUsuario, empresa: string): Observable<HistoricoPontos> {
     return this.leituraUsuario('congressos/pontuacao_historico.php', usuarioId, empresa);
   }
 
-  getPedidosLink(usuarioId: unknown, empresa: string): Observable<PedidoLink[]> {
+  getPedidosLink(usuarioId: IdUsuario, empresa: string): Observable<PedidoLink[]> {
     return this.leituraUsuario('congressos/ligacoes_pendentes.php', usuarioId, empresa);
   }
 
-  getQuiz(usuarioId: unknown, empresa: string): Observable<QuizTema[]> {
+  getQuiz(usuarioId: IdUsuario, empresa: string): Observable<QuizTema[]> {
     return this.leituraUsuario('congressos/quiz_lista.php', usuarioId, empresa);
   }
 
-  getPainelLista(usuarioId: unknown, empresa: string): Observable<Painel[]> {
+  getPainelLista(usuarioId: IdUsuario, empresa: string): Observable<Painel[]> {
     return this.leituraUsuario('congressos/painel_lista.php', usuarioId, empresa);
   }
 
@@ -97,8 +95,8 @@ export class ApiService {
 
   /** Validates an exhibitor's code: one GET, whatever the name says. */
   postCodExpositor(
-    congresso: string, empresa: string, codigoExpositor: unknown, idExpositor: unknown,
-    nomeExpositor: unknown, usuarioId: unknown,
+    congresso: string, empresa: string, codigoExpositor: string, idExpositor: Expositor['id'],
+    nomeExpositor: string, usuarioId: IdUsuario,
   ): Observable<RespostaStatus> {
     return this.leitura('congressos/valida_codigo_expositor.php', [
       ['congresso', congresso],
@@ -112,17 +110,17 @@ export class ApiService {
 
   // Forum
 
-  getMensagens(params: Registro): Observable<Mensagem[]> {
+  getMensagens(params: PedidoForum): Observable<Mensagem[]> {
     return this.postUrlEncoded('congressos/json_mobile_fci_resposta_todos_msg.php', params);
   }
 
-  postMensagens(params: Registro): Observable<RespostaStatus> {
+  postMensagens(params: PedidoForum): Observable<RespostaStatus> {
     return this.postUrlEncoded('lc/json_mobile_fci_registra_msg.php', params);
   }
 
   // Form posts
 
-  postLoginAssociado(params: Registro): Observable<RespostaLoginAssociado> {
+  postLoginAssociado(params: PedidoLoginAssociado): Observable<RespostaLoginAssociado> {
     const cpf = texto(params['cpf']).replace(/[-.]/g, '');
     return this.multipart(this.apiAssociadoAdress + '/api/user/login', [
       ['cpf', cpf],
@@ -130,14 +128,14 @@ export class ApiService {
     ]);
   }
 
-  postCadastrarAssociado(params: Registro): Observable<RespostaCadastroAssociado> {
+  postCadastrarAssociado(params: PedidoCadastroAssociado): Observable<RespostaCadastroAssociado> {
     return this.postForm('congressos/cadastro_associado.php', params, [
       ['ddi', 'ddi'], ['ddd', 'ddd'], ['phone', 'phone'], ['name', 'name'], ['email', 'email'],
       ['password', 'password'], ['Empresa', 'Empresa'], ['referral', 'referral'], ['cpf', 'cpf'],
     ]);
   }
 
-  postLogin(params: Registro): Observable<RespostaLogin> {
+  postLogin(params: PedidoLogin): Observable<RespostaLogin> {
     const { Password: _senha, ...semSenha } = params;
     console.log('postLogin', semSenha);
     return this.postForm('congressos/login.php', params, [
@@ -145,18 +143,18 @@ export class ApiService {
     ]);
   }
 
-  postCriarConta(params: Registro): Observable<RespostaStatus> {
+  postCriarConta(params: PedidoCriarConta): Observable<RespostaStatus> {
     return this.postForm('congressos/cadastro.php', params, [
       ['name', 'name'], ['email', 'email'], ['password', 'password'], ['Empresa', 'Empresa'],
       ['referral', 'referral'], ['notificacao', 'notificacao'],
     ]);
   }
 
-  postRecuperarSenha(params: Registro): Observable<RespostaStatus> {
+  postRecuperarSenha(params: PedidoRecuperarSenha): Observable<RespostaStatus> {
     return this.postForm('congressos/recuperar_senha.php', params, [['email', 'Email'], ['Empresa', 'Empresa']]);
   }
 
-  postMudarSenha(params: Registro, params2: Registro): Observable<RespostaStatus> {
+  postMudarSenha(params: PedidoMudarSenha, params2: PedidoUsuario): Observable<RespostaStatus> {
     return this.multipart(this.apiAdress + 'congressos/mudar_senha.php', [
       ['password', params['senhaAtual']],
       ['new_password', params['password']],
@@ -165,7 +163,7 @@ export class ApiService {
     ]);
   }
 
-  postMudarConfiguracoes(params: Registro): Observable<RespostaStatus> {
+  postMudarConfiguracoes(params: PedidoMudarConfiguracoes): Observable<RespostaStatus> {
     return this.multipart(this.apiAdress + 'congressos/mudar_configuracoes.php', [
       ['internal_id', params['idUsuario']],
       ['Empresa', params['Empresa']],
@@ -181,19 +179,19 @@ export class ApiService {
     ]);
   }
 
-  postMelhoria(params: Registro): Observable<RespostaStatus> {
+  postMelhoria(params: PedidoMelhoria): Observable<RespostaStatus> {
     return this.postForm('congressos/enviar_sugestao.php', params, [
       ['suggestion', 'sugestao'], ['internal_id', 'idUsuario'], ['Empresa', 'Empresa'],
     ]);
   }
 
-  postNovoLink(params: Registro): Observable<RespostaStatus> {
+  postNovoLink(params: PedidoEmail): Observable<RespostaStatus> {
     return this.postForm('congressos/ligacoes_solicita.php', params, [
       ['contact_email', 'Email'], ['internal_id', 'idUsuario'], ['Empresa', 'Empresa'],
     ]);
   }
 
-  postRespostaPedidoLink(usuarioId: unknown, empresa: string, email: unknown, resposta: unknown): Observable<RespostaStatus> {
+  postRespostaPedidoLink(usuarioId: IdUsuario, empresa: string, email: string, resposta: 0 | 1): Observable<RespostaStatus> {
     return this.multipart(this.apiAdress + 'congressos/ligacoes_resposta.php', [
       ['Empresa', empresa],
       ['internal_id', usuarioId],
@@ -202,20 +200,20 @@ export class ApiService {
     ]);
   }
 
-  postQuemIndicou(params: Registro): Observable<RespostaStatus> {
+  postQuemIndicou(params: PedidoEmail): Observable<RespostaStatus> {
     return this.postForm('congressos/indicacao.php', params, [
       ['email', 'Email'], ['internal_id', 'idUsuario'], ['Empresa', 'Empresa'],
     ]);
   }
 
-  postCodPoster(params: Registro): Observable<RespostaStatus> {
+  postCodPoster(params: PedidoCodPoster): Observable<RespostaStatus> {
     return this.postForm('congressos/valida_codigo_poster.php', params, [
       ['id_usuario', 'idUsuario'], ['Empresa', 'Empresa'], ['congresso', 'congresso'],
       ['codigo_poster', 'CodValidaPoster'], ['poster', 'IdPoster'],
     ]);
   }
 
-  postQuizResposta(usuarioId: unknown, empresa: string, quizId: unknown, params: unknown[]): Observable<RespostaQuiz> {
+  postQuizResposta(usuarioId: IdUsuario, empresa: string, quizId: QuizTema['quiz_id'], params: Campo[]): Observable<RespostaQuiz> {
     const respostas = 'abcdefghij'.split('').map((letra, i): [string, unknown] => [`answer_${letra}`, params[i]]);
     return this.multipart(this.apiAdress + 'congressos/quiz_perguntas.php', [
       ['Empresa', empresa],
@@ -226,8 +224,8 @@ export class ApiService {
   }
 
   /** Form encoding of a record: its keys in order, keys and values percent-encoded, joined by "&". */
-  toFormUrlEncoded(params: Registro): string {
-    return Object.keys(params).map((key) => `${encode(key)}=${encode(params[key])}`).join('&');
+  toFormUrlEncoded(params: object): string {
+    return Object.entries(params).map(([key, value]) => `${encode(key)}=${encode(value)}`).join('&');
   }
 
   // Request styles
@@ -236,7 +234,7 @@ export class ApiService {
     return this.json(this.http.get(path, { responseType: 'text' }));
   }
 
-  private leituraUsuario<T>(path: string, usuarioId: unknown, empresa: string): Observable<T> {
+  private leituraUsuario<T>(path: string, usuarioId: IdUsuario, empresa: string): Observable<T> {
     return this.leitura(path, [['internal_id', usuarioId], ['Empresa', empresa]]);
   }
 
@@ -245,7 +243,7 @@ export class ApiService {
   }
 
   /** Multipart post of a congress-server path, whose fields come from keys of the record. */
-  private postForm<T>(path: string, params: Registro, campos: [campo: string, chave: string][]): Observable<T> {
+  private postForm<T, P>(path: string, params: P, campos: [campo: string, chave: keyof P][]): Observable<T> {
     return this.multipart(this.apiAdress + path, campos.map(([campo, chave]) => [campo, params[chave]]));
   }
 
@@ -258,7 +256,7 @@ export class ApiService {
     return this.json(this.http.post(url, body, { headers, responseType: 'text' }));
   }
 
-  private postUrlEncoded<T>(path: string, params: Registro): Observable<T> {
+  private postUrlEncoded<T>(path: string, params: PedidoForum): Observable<T> {
     const e = this.toFormUrlEncoded(params);
     const headers = new HttpHeaders({ Accept: ACCEPT_JSON });
     return this.json(this.http.post(`${this.apiAdress}${path}?${e}`, e, { headers, responseType: 'text' }));

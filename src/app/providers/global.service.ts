@@ -74,10 +74,44 @@ export class GlobalService {
   premiacao_09 = 'Livro ZELT - ' + this.livroZelt;
   premiacao_10 = 'Livro ZELT - ' + this.livroZelt;
 
+  /**
+   * Revision of the congress content below: every assignment of a content set, and every batch
+   * of lectures added to the day lists (`conteudoMudou`), moves it on, so a screen that reads the
+   * content redraws when it lands after the screen opened.
+   */
+  readonly revisaoConteudo = signal(0);
+  private conteudo: {
+    palestras?: Palestra[][];
+    palestrantes: Palestrante[];
+    expositores: Expositor[];
+    minhaAgenda: Palestra[];
+  } = { palestrantes: [], expositores: [], minhaAgenda: [] };
+
   // Congress content: the whole programme, the speakers and the exhibitors
-  palestras?: Palestra[][];
-  palestrantes: Palestrante[] = [];
-  expositores: Expositor[] = [];
+  get palestras(): Palestra[][] | undefined {
+    this.revisaoConteudo();
+    return this.conteudo.palestras;
+  }
+  set palestras(valor: Palestra[][] | undefined) {
+    this.conteudo.palestras = valor;
+    this.conteudoMudou();
+  }
+  get palestrantes(): Palestrante[] {
+    this.revisaoConteudo();
+    return this.conteudo.palestrantes;
+  }
+  set palestrantes(valor: Palestrante[]) {
+    this.conteudo.palestrantes = valor;
+    this.conteudoMudou();
+  }
+  get expositores(): Expositor[] {
+    this.revisaoConteudo();
+    return this.conteudo.expositores;
+  }
+  set expositores(valor: Expositor[]) {
+    this.conteudo.expositores = valor;
+    this.conteudoMudou();
+  }
 
   // The day lists (year, day, month), their display twins and their category lists
   palestras_20191606: Palestra[] = [];
@@ -135,7 +169,19 @@ export class GlobalService {
   palestras_20191906_biologia_molecular: Palestra[] = [];
   palestras_20191906_citologia: Palestra[] = [];
   palestras_20191906_atv_extra: Palestra[] = [];
-  minhaAgenda: Palestra[] = [];
+  get minhaAgenda(): Palestra[] {
+    this.revisaoConteudo();
+    return this.conteudo.minhaAgenda;
+  }
+  set minhaAgenda(valor: Palestra[]) {
+    this.conteudo.minhaAgenda = valor;
+    this.conteudoMudou();
+  }
+
+  /** Tells the screens that content was added in place (lectures appended to the day lists). */
+  conteudoMudou(): void {
+    this.revisaoConteudo.update((n) => n + 1);
+  }
 
   // Selection slots: a list screen stores the tapped record, its detail screen reads it
   palestraEscolhida?: Palestra;

@@ -174,3 +174,99 @@ export interface Painel {
 export interface Mensagem {
   [field: string]: unknown;
 }
+
+// Request records: the fields that each gateway operation reads from its argument record, under
+// the names the calling forms give them. A form whose control is renamed no longer fits its record.
+
+/** A value sent to a server: it goes out in its text form (a missing value as the empty text). */
+export type Campo = string | number | boolean | null | undefined;
+
+/** The user and company of a request made on behalf of the signed-in user. */
+export interface PedidoUsuario {
+  idUsuario: Campo;
+  Empresa: Campo;
+}
+
+/** Member sign-in at the society's member service. */
+export interface PedidoLoginAssociado {
+  cpf: Campo;
+  Password: Campo;
+}
+
+/** Registration of an accepted member on the congress server. */
+export interface PedidoCadastroAssociado {
+  ddi: Campo;
+  ddd: Campo;
+  phone: Campo;
+  name: Campo;
+  email: Campo;
+  password: Campo;
+  Empresa: Campo;
+  referral: Campo;
+  cpf: Campo;
+}
+
+/** Non-member sign-in. */
+export interface PedidoLogin {
+  Email: Campo;
+  Password: Campo;
+  Empresa: Campo;
+}
+
+/** Creation of a non-member account. */
+export interface PedidoCriarConta {
+  name: Campo;
+  email: Campo;
+  password: Campo;
+  Empresa: Campo;
+  referral: Campo;
+  notificacao: Campo;
+}
+
+/** A new password sent to the e-mail of an account. */
+export interface PedidoRecuperarSenha {
+  Email: Campo;
+  Empresa: Campo;
+}
+
+/** The password change: the current password and the new one. */
+export interface PedidoMudarSenha {
+  senhaAtual: Campo;
+  password: Campo;
+}
+
+/** The profile and contact settings of the signed-in user. */
+export interface PedidoMudarConfiguracoes extends PedidoUsuario {
+  email: Campo;
+  contatoSms: Campo;
+  contatoEmail: Campo;
+  nome: Campo;
+  celular: Campo;
+  ddd: Campo;
+  ddi: Campo;
+  empresaUsuario: Campo;
+}
+
+/** A suggestion for the app. */
+export interface PedidoMelhoria extends PedidoUsuario {
+  sugestao: Campo;
+}
+
+/** A link request to another attendee, or the naming of the referrer: an e-mail on behalf of the user. */
+export interface PedidoEmail extends PedidoUsuario {
+  Email: Campo;
+}
+
+/** A poster's code, typed or scanned. */
+export interface PedidoCodPoster extends PedidoUsuario {
+  congresso: Campo;
+  CodValidaPoster: Campo;
+  IdPoster: Campo;
+}
+
+/** The forum's reads and writes: every key goes out, in this order. */
+export interface PedidoForum {
+  ID_CLIENTE: Campo;
+  MNM_EMPRESA: Campo;
+  MENSAGEM: Campo;
+}

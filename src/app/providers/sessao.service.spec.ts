@@ -93,6 +93,11 @@ describe('SessaoService', () => {
   ])('reads the remembered value %j as %j', async (guardado, lido) => {
     if (guardado !== null) await storage.set('lembrarCPFUsuario', guardado);
     expect(await sessao.lembrado('lembrarCPFUsuario')).toBe(lido);
+    global.lembrarCPFUsuario = 'de antes';
+    const aplicado = vi.fn();
+    await sessao.restauraLembrado('lembrarCPFUsuario', aplicado);
+    expect(aplicado).toHaveBeenCalledExactlyOnceWith(lido);
+    expect(global.lembrarCPFUsuario).toBe(lido ?? '');
   });
 
   it('lets signed-in users through the guard and sends anybody else home', () => {

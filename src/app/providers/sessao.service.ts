@@ -1,9 +1,10 @@
-import { Injectable, computed, inject } from '@angular/core';
+import { Injectable, PendingTasks, computed, inject } from '@angular/core';
 import { CanActivateFn, Router } from '@angular/router';
 
 import { AppStorage } from './app-storage';
 import { GlobalService } from './global.service';
 import { USUARIO_FIELDS, Usuario } from './models';
+import { ehRegistro } from './valores';
 
 /** The remembered sign-in name: its device key, which is also the member of `GlobalService`. */
 export type ChaveLembrar = 'lembrarCPFUsuario' | 'lembrarEmailUsuario';
@@ -18,6 +19,8 @@ export class SessaoService {
   private global = inject(GlobalService);
   private storage = inject(AppStorage);
   private router = inject(Router);
+  /** Reads the screens wait for: the app counts as stable only once they have answered. */
+  private tarefas = inject(PendingTasks);
 
   /** The signed-in user's record, or nothing while nobody is signed in. */
   readonly atual = computed<Usuario | undefined>(() => this.global.usuario()?.[0]);
@@ -50,10 +53,13 @@ export class SessaoService {
    */
   async restaurar(): Promise<void> {
     let registro: unknown;
+    const fim = this.tarefas.add();
     try {
       registro = await this.storage.get('usuario');
     } catch {
       return;
+    } finally {
+      fim();
     }
     if (registro === null || registro === undefined) {
       return;
@@ -86,6 +92,21 @@ export class SessaoService {
     }
   }
 
+  /**
+   * The remembered CPF or e-mail for a sign-in form, read from the device and kept in
+   * `GlobalService` (the empty text when nothing is remembered), then handed to `aplica`, which
+   * fills the form; the app counts as stable again once the form is filled.
+   */
+  restauraLembrado(chave: ChaveLembrar, aplica: (valor: string | undefined) => void): Promise<void> {
+    const fim = this.tarefas.add();
+    return this.lembrado(chave)
+      .then((valor) => {
+        this.global[chave] = valor ?? '';
+        aplica(valor);
+      })
+      .finally(fim);
+  }
+
   /** The remembered CPF or e-mail on the device; anything but a non-empty text is nothing. */
   async lembrado(chave: ChaveLembrar): Promise<string | undefined> {
     try {
@@ -99,7 +120,7 @@ export class SessaoService {
 
 /** The stored record's ten fields, or nothing when the value is not one user record with an id. */
 export function copiaUsuario(valor: unknown): Usuario | undefined {
-  if (typeof valor !== 'object' || valor === null || Array.isArray(valor)) {
+  if (!ehRegistro(valor)) {
     return undefined;
   }
   const registro = valor as Record<string, unknown>;

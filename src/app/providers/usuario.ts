@@ -20,11 +20,6 @@ export function contato(valor: unknown): unknown {
   return valor || 0;
 }
 
-/** True for a non-null object (not a list): a reply, or a record inside one, is nothing else. */
-export function ehRegistro<T>(valor: T | null | undefined): valor is T {
-  return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
-}
-
 /** True when a congress-server `internal_id` was given at all. */
 export function temId(valor: unknown): boolean {
   return valor !== undefined && valor !== null && valor !== '';

@@ -1,8 +1,5 @@
 import { Component } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { Router } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { home } from 'ionicons/icons';
 
 import { SystemBrowser } from '../../platform/system-browser';
 import { GlobalService } from '../../providers/global.service';
@@ -29,11 +26,9 @@ export class CongressoComoChegarPage {
 
   constructor(
     public globalService: GlobalService,
-    private router: Router,
     private browser: SystemBrowser,
     sanitizer: DomSanitizer,
   ) {
-    addIcons({ home });
     this.mapa = sanitizer.bypassSecurityTrustResourceUrl(MAPA_EMBED);
   }
 
@@ -41,9 +36,5 @@ export class CongressoComoChegarPage {
   rotaGMaps(): boolean {
     this.browser.open('geo:0,0?q=' + ENDERECO_ROTA.replace(/ /g, '+'), '_system', 'location=yes');
     return false;
-  }
-
-  goHome(): void {
-    void this.router.navigateByUrl('/welcome');
   }
 }

@@ -1,7 +1,5 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { home } from 'ionicons/icons';
 
 import { GlobalService } from '../../providers/global.service';
 import { Expositor } from '../../providers/models';
@@ -14,9 +12,7 @@ import { Expositor } from '../../providers/models';
   standalone: false,
 })
 export class CongressoExpositoresPage {
-  constructor(private router: Router, public globalService: GlobalService) {
-    addIcons({ home });
-  }
+  constructor(private router: Router, public globalService: GlobalService) {}
 
   /** Hands the tapped exhibitor itself to the exhibitor detail. */
   goExpositor(expositor: Expositor): void {

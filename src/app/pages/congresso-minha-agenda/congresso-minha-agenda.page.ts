@@ -1,7 +1,4 @@
 import { Component } from '@angular/core';
-import { Router } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { home } from 'ionicons/icons';
 
 import { GlobalService } from '../../providers/global.service';
 
@@ -13,11 +10,5 @@ import { GlobalService } from '../../providers/global.service';
   standalone: false,
 })
 export class CongressoMinhaAgendaPage {
-  constructor(public globalService: GlobalService, private router: Router) {
-    addIcons({ home });
-  }
-
-  goHome(): void {
-    void this.router.navigateByUrl('/welcome');
-  }
+  constructor(public globalService: GlobalService) {}
 }

@@ -1,7 +1,5 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { home } from 'ionicons/icons';
 
 import { GlobalService } from '../../providers/global.service';
 import { Palestra, Palestrante } from '../../providers/models';
@@ -56,7 +54,6 @@ export class CongressoPalestranteDetalhePage {
     public globalService: GlobalService,
     private router: Router,
   ) {
-    addIcons({ home });
     this.palestrante = this.globalService.palestranteEscolhido;
     this.palestrantePalestras = palestrasDoPalestrante(this.palestrante, this.globalService.palestras);
   }
@@ -65,9 +62,5 @@ export class CongressoPalestranteDetalhePage {
     this.globalService.palestraEscolhida = palestra;
     console.log(palestra);
     void this.router.navigateByUrl('/congresso-programacao-detalhe');
-  }
-
-  goHome(): void {
-    void this.router.navigateByUrl('/welcome');
   }
 }

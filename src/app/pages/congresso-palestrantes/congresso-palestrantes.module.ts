@@ -6,7 +6,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -14,11 +13,13 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { PipesModule } from '../../pipes/pipes.module';
+import { BotaoHomeComponent } from '../../components/botao-home.component';
+
 import { CongressoPalestrantesPage } from './congresso-palestrantes.page';
 
 @NgModule({
   imports: [
-    PipesModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonIcon, IonContent,
+    BotaoHomeComponent, PipesModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonContent,
     IonList, IonItem, IonAvatar, IonLabel,
     RouterModule.forChild([{ path: '', component: CongressoPalestrantesPage }]),
   ],

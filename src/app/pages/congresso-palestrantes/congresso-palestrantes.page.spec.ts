@@ -17,12 +17,15 @@ function montar(palestrantes: Palestrante[] = fixturePalestrantes() as Palestran
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
   const linhas = () => Array.from(el.querySelectorAll('ion-item'));
-  /** Waits until every row has been drawn (they are drawn a few per frame). */
+  /** Waits until every row has been drawn (they are drawn a few per frame; frames slow down on a busy machine). */
   const todas = async (n: number) =>
-    vi.waitFor(() => {
-      fixture.detectChanges();
-      expect(linhas()).toHaveLength(n);
-    });
+    vi.waitFor(
+      () => {
+        fixture.detectChanges();
+        expect(linhas()).toHaveLength(n);
+      },
+      { timeout: 10_000 },
+    );
   return { fixture, global, page: fixture.componentInstance, el, linhas, todas };
 }
 

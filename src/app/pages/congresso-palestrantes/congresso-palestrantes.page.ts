@@ -1,7 +1,5 @@
-import { ChangeDetectorRef, Component, DoCheck } from '@angular/core';
+import { Component } from '@angular/core';
 import { Router } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { home } from 'ionicons/icons';
 
 import { GlobalService } from '../../providers/global.service';
 import { Palestrante } from '../../providers/models';
@@ -14,7 +12,7 @@ import { ExibicaoGradual } from '../../providers/exibicao-gradual';
   styleUrls: ['./congresso-palestrantes.page.scss'],
   standalone: false,
 })
-export class CongressoPalestrantesPage implements DoCheck {
+export class CongressoPalestrantesPage {
   /** The screen's own list of the shared speaker records, taken when the screen opens. */
   listaPalestrantes: Palestrante[] = [];
   /** Search query; the screen has no search field, so every speaker shows. */
@@ -28,18 +26,12 @@ export class CongressoPalestrantesPage implements DoCheck {
   constructor(
     public globalService: GlobalService,
     private router: Router,
-    cdr: ChangeDetectorRef,
   ) {
-    addIcons({ home });
-    this.gradual = new ExibicaoGradual(cdr, 12);
+    this.gradual = new ExibicaoGradual(() => this.listaPalestrantes.length, 12);
     this.sort();
     for (const palestrante of this.globalService.palestrantes) {
       this.listaPalestrantes.push(palestrante);
     }
-  }
-
-  ngDoCheck(): void {
-    this.gradual.acompanha(this.listaPalestrantes.length);
   }
 
   /** Flips the direction: `descending` true goes with `order` 1, the ascending order. */
@@ -51,9 +43,5 @@ export class CongressoPalestrantesPage implements DoCheck {
   goPalestrante(palestrante: Palestrante): void {
     this.globalService.palestranteEscolhido = palestrante;
     void this.router.navigateByUrl('/congresso-palestrante-detalhe');
-  }
-
-  goHome(): void {
-    void this.router.navigateByUrl('/welcome');
   }
 }

@@ -1,7 +1,5 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { home } from 'ionicons/icons';
 
 import { GlobalService } from '../../providers/global.service';
 import { Palestra, Palestrante } from '../../providers/models';
@@ -39,7 +37,6 @@ export class CongressoProgramacaoDetalhePage {
     public globalService: GlobalService,
     private router: Router,
   ) {
-    addIcons({ home });
     this.palestra = this.globalService.palestraEscolhida;
     this.palestraPalestrantes = palestrantesDaPalestra(this.palestra, this.globalService.palestrantes);
   }
@@ -47,9 +44,5 @@ export class CongressoProgramacaoDetalhePage {
   goPalestrante(palestrante: Palestrante): void {
     this.globalService.palestranteEscolhido = palestrante;
     void this.router.navigateByUrl('/congresso-palestrante-detalhe');
-  }
-
-  goHome(): void {
-    void this.router.navigateByUrl('/welcome');
   }
 }

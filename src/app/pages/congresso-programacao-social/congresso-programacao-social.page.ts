@@ -1,7 +1,5 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { home } from 'ionicons/icons';
 
 import { GlobalService } from '../../providers/global.service';
 
@@ -15,9 +13,7 @@ export class CongressoProgramacaoSocialPage {
   constructor(
     public globalService: GlobalService,
     private router: Router,
-  ) {
-    addIcons({ home });
-  }
+  ) {}
 
   goHome(): void {
     void this.router.navigateByUrl('/welcome');

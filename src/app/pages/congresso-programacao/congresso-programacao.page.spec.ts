@@ -36,7 +36,7 @@ async function montar(programa = fixtureProgramacao() as unknown as Palestra[][]
   const cards = () => Array.from(el.querySelectorAll('ion-card'));
   const titulos = () => cards().map((c) => texto(c.querySelector('.card-titulo')!));
   /** Waits until the chosen day's cards are drawn (a few per frame, after the screen itself). */
-  const todos = async (n = fixture.componentInstance.palestrasDoDia.length) =>
+  const todos = async (n = fixture.componentInstance.palestrasDoDia().length) =>
     vi.waitFor(() => {
       fixture.detectChanges();
       expect(cards()).toHaveLength(n);
@@ -56,7 +56,7 @@ function nomes(date: string): string[] {
 describe('CongressoProgramacaoPage', () => {
   it('opens on 16/06 and makes each display list the day list itself', async () => {
     const { global, page, titulos } = await montar();
-    expect(page.programacao).toBe('20191606');
+    expect(page.programacao()).toBe('20191606');
     expect(global.palestras_20191606_display).toBe(global.palestras_20191606);
     expect(global.palestras_20191706_display).toBe(global.palestras_20191706);
     expect(global.palestras_20191806_display).toBe(global.palestras_20191806);
@@ -86,7 +86,7 @@ describe('CongressoProgramacaoPage', () => {
       const topo = vi.spyOn(page.content!, 'scrollToTop').mockResolvedValue(undefined);
       page.mudaDia(valor);
       await todos();
-      expect(page.programacao).toBe(valor);
+      expect(page.programacao()).toBe(valor);
       expect(titulos()).toEqual(nomes(date));
       expect(topo).toHaveBeenCalledWith(0);
     },
@@ -97,13 +97,14 @@ describe('CongressoProgramacaoPage', () => {
     const topo = vi.spyOn(page.content!, 'scrollToTop').mockResolvedValue(undefined);
     (el.querySelector('ion-segment-button') as HTMLElement).click();
     expect(topo).toHaveBeenCalledTimes(1);
-    expect(page.programacao).toBe('20191606');
+    expect(page.programacao()).toBe('20191606');
     expect(titulos()).toEqual(nomes('2019-06-16'));
   });
 
   it('a lecture appended to the day list while the screen is open shows without leaving it', async () => {
     const { global, titulos, todos } = await montar();
     global.palestras_20191606.push({ ...fixtureProgramacao()[1][0], schedule_id: 999, name: 'Chegou depois' } as never);
+    global.conteudoMudou();
     await todos(4);
     expect(titulos().at(-1)).toBe('Chegou depois');
   });

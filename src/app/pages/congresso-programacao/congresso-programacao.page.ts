@@ -1,22 +1,11 @@
-import { ChangeDetectorRef, Component, DoCheck, ViewChild } from '@angular/core';
+import { Component, ViewChild, computed, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { addIcons } from 'ionicons';
-import { home } from 'ionicons/icons';
 
 import { GlobalService } from '../../providers/global.service';
 import { Palestra } from '../../providers/models';
 import { ExibicaoGradual } from '../../providers/exibicao-gradual';
-
-/** The day buttons: label and value (year, day, month, as in the names of the day lists). */
-export const DIAS_PROGRAMACAO = [
-  { label: '16/06', value: '20191606' },
-  { label: '17/06', value: '20191706' },
-  { label: '18/06', value: '20191806' },
-  { label: '19/06', value: '20191906' },
-] as const;
-
-type Dia = (typeof DIAS_PROGRAMACAO)[number]['value'];
+import { DIAS_PROGRAMACAO } from '../../providers/programacao';
 
 /** The scientific programme, one congress day at a time. */
 @Component({
@@ -25,10 +14,10 @@ type Dia = (typeof DIAS_PROGRAMACAO)[number]['value'];
   styleUrls: ['./congresso-programacao.page.scss'],
   standalone: false,
 })
-export class CongressoProgramacaoPage implements DoCheck {
+export class CongressoProgramacaoPage {
   readonly dias = DIAS_PROGRAMACAO;
   /** The chosen day. */
-  programacao: string;
+  readonly programacao = signal<string>(DIAS_PROGRAMACAO[0].value);
   readonly gradual: ExibicaoGradual;
 
   @ViewChild(IonContent) content?: IonContent;
@@ -36,33 +25,26 @@ export class CongressoProgramacaoPage implements DoCheck {
   constructor(
     public globalService: GlobalService,
     private router: Router,
-    cdr: ChangeDetectorRef,
   ) {
-    addIcons({ home });
-    this.gradual = new ExibicaoGradual(cdr, 8);
-    this.programacao = '20191606';
+    this.gradual = new ExibicaoGradual(() => this.palestrasDoDia().length, 8);
     // The display lists are the day lists themselves: lectures that land later show at once.
     const g = this.globalService;
-    g.palestras_20191606_display = g.palestras_20191606;
-    g.palestras_20191706_display = g.palestras_20191706;
-    g.palestras_20191806_display = g.palestras_20191806;
-    g.palestras_20191906_display = g.palestras_20191906;
+    for (const { value } of DIAS_PROGRAMACAO) {
+      g[`palestras_${value}_display`] = g[`palestras_${value}`];
+    }
   }
 
-  /** The lectures of the chosen day. */
-  get palestrasDoDia(): Palestra[] {
-    const dia = DIAS_PROGRAMACAO.find((d) => d.value === this.programacao)?.value as Dia | undefined;
-    return dia ? this.globalService[`palestras_${dia}_display`] : [];
-  }
-
-  ngDoCheck(): void {
-    this.gradual.acompanha(this.palestrasDoDia.length);
-  }
+  /** The lectures of the chosen day; lectures added to the day lists later show too. */
+  readonly palestrasDoDia = computed((): Palestra[] => {
+    this.globalService.revisaoConteudo();
+    const dia = DIAS_PROGRAMACAO.find((d) => d.value === this.programacao())?.value;
+    return dia ? [...this.globalService[`palestras_${dia}_display`]] : [];
+  });
 
   /** Another day chosen on the strip: its cards show from the top. */
   mudaDia(value: string): void {
-    if (value !== this.programacao) {
-      this.programacao = value;
+    if (value !== this.programacao()) {
+      this.programacao.set(value);
       this.gradual.reinicia();
     }
     this.goTop();
@@ -75,9 +57,5 @@ export class CongressoProgramacaoPage implements DoCheck {
   goPalestra(palestra: Palestra): void {
     this.globalService.palestraEscolhida = palestra;
     void this.router.navigateByUrl('/congresso-programacao-detalhe');
-  }
-
-  goHome(): void {
-    void this.router.navigateByUrl('/welcome');
   }
 }

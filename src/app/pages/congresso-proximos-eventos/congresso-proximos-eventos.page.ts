@@ -1,11 +1,9 @@
-import { Component, OnInit } from '@angular/core';
-import { Router } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { home } from 'ionicons/icons';
+import { Component, OnInit, signal } from '@angular/core';
 
 import { ApiService } from '../../providers/api.service';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
 import { ProximoEvento } from '../../providers/models';
+import { ehRegistro } from '../../providers/valores';
 
 export const MSG_FALHA_EVENTOS = 'Não foi possível recuperar as informações.';
 
@@ -18,15 +16,12 @@ export const MSG_FALHA_EVENTOS = 'Não foi possível recuperar as informações.
 })
 export class CongressoProximosEventosPage implements OnInit {
   /** The server's list; absent until it has answered. */
-  proximosEventos?: ProximoEvento[];
+  readonly proximosEventos = signal<ProximoEvento[] | undefined>(undefined);
 
   constructor(
     public globalService: GlobalService,
     private api: ApiService,
-    private router: Router,
-  ) {
-    addIcons({ home });
-  }
+  ) {}
 
   async ngOnInit(): Promise<void> {
     if (!(await this.globalService.conectado())) {
@@ -39,14 +34,10 @@ export class CongressoProximosEventosPage implements OnInit {
           this.falhou('a resposta não é uma lista');
           return;
         }
-        this.proximosEventos = eventos.filter((evento) => evento && typeof evento === 'object');
+        this.proximosEventos.set(eventos.filter((evento) => ehRegistro(evento)));
       },
       error: (erro) => this.falhou(erro),
     });
-  }
-
-  goHome(): void {
-    void this.router.navigateByUrl('/welcome');
   }
 
   private falhou(motivo: unknown): void {

@@ -1,7 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 
 import { NetworkStatus } from '../../platform/network-status';
 import { FakeNetworkStatus } from '../../platform/testing';
@@ -329,10 +328,10 @@ describe('CongressoPage: buttons', () => {
     const { global, storage } = configurar();
     storage.falhas.add('*'); // no loads: these tests are about the buttons
     const fixture = abrirHub();
-    const alertas: { header?: string; message?: unknown; buttons?: unknown }[] = [];
-    vi.spyOn(TestBed.inject(AlertController), 'create').mockImplementation(async (opts) => {
-      alertas.push(opts as never);
-      return { present: async () => undefined } as never;
+    // The app's alert helper: header, message, one "OK"; a return route only where one is given.
+    const alertas: { header: string; message: string; ret?: string }[] = [];
+    vi.spyOn(global, 'msgAlert').mockImplementation(async (header, message, ret) => {
+      alertas.push(ret === undefined ? { header, message } : { header, message, ret });
     });
     const navegar = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
     return { fixture, page: fixture.componentInstance, global, alertas, navegar, el: fixture.nativeElement as HTMLElement };
@@ -347,6 +346,7 @@ describe('CongressoPage: buttons', () => {
     ]);
     global.showMenuCongressoCamera = true;
     global.showMenuCongressoPalestrantes = false;
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(textos()).toEqual([
       'PROGRAMAÇÃO CIENTÍFICA', 'EXPOSITORES', 'MINHA AGENDA', 'PROGRAMAÇÃO SOCIAL',
@@ -366,7 +366,7 @@ describe('CongressoPage: buttons', () => {
       global.usuario.set(usuario);
       page[botao]();
       await assenta();
-      expect(alertas).toEqual([{ header, message: SEM_LOGIN, buttons: ['OK'] }]);
+      expect(alertas).toEqual([{ header, message: SEM_LOGIN }]);
       expect(navegar).not.toHaveBeenCalled();
     });
 

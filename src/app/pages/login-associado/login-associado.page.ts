@@ -1,17 +1,14 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { home } from 'ionicons/icons';
 
 import { ApiService } from '../../providers/api.service';
-import { AppStorage } from '../../providers/app-storage';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
 import { RespostaCadastroAssociado, RespostaLoginAssociado } from '../../providers/models';
 import {
-  DDI_ASSOCIADO, DadosAssociado, DadosCadastroAssociado, EMPRESA_ASSOCIADO, ehRegistro, montaUsuarioAssociado,
-  temId,
+  DDI_ASSOCIADO, DadosAssociado, DadosCadastroAssociado, EMPRESA_ASSOCIADO, montaUsuarioAssociado, temId,
 } from '../../providers/usuario';
+import { ehRegistro } from '../../providers/valores';
 import { SessaoService } from '../../providers/sessao.service';
 
 export const MSG_LOGIN_RECUSADO = 'Não foi possível efetuar o Login.<br>Verifique o CPF e senha informados.';
@@ -50,30 +47,21 @@ export class LoginAssociadoPage implements OnInit {
   constructor(
     public globalService: GlobalService,
     private api: ApiService,
-    readonly storage: AppStorage,
     readonly router: Router,
   ) {
-    addIcons({ home });
     this.form = criaForm(globalService.empresa);
   }
 
   /** Puts the remembered CPF, if any, into the field and ticks the box accordingly. */
   ngOnInit(): void {
-    this.storage.get<string>('lembrarCPFUsuario').then(
-      (cpf) => this.aplicaCpfLembrado(cpf),
-      () => this.aplicaCpfLembrado(null),
-    );
+    void this.sessao.restauraLembrado('lembrarCPFUsuario', (cpf) => this.aplicaCpfLembrado(cpf));
   }
 
-  private aplicaCpfLembrado(cpf: unknown): void {
-    if (cpf === undefined || cpf === null) {
-      this.form.controls.lembrarCPF.setValue(false);
-      this.globalService.lembrarCPFUsuario = '';
-      return;
+  private aplicaCpfLembrado(cpf: string | undefined): void {
+    this.form.controls.lembrarCPF.setValue(cpf !== undefined);
+    if (cpf !== undefined) {
+      this.form.controls.cpf.setValue(cpf);
     }
-    this.form.controls.lembrarCPF.setValue(true);
-    this.globalService.lembrarCPFUsuario = String(cpf);
-    this.form.controls.cpf.setValue(String(cpf));
   }
 
   async goLogin(): Promise<void> {
@@ -144,9 +132,5 @@ export class LoginAssociadoPage implements OnInit {
 
   goRecuperarSenha(): void {
     void this.router.navigateByUrl('/login-recuperar-senha');
-  }
-
-  goHome(): void {
-    void this.router.navigateByUrl('/welcome');
   }
 }

@@ -7,19 +7,20 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { BotaoHomeComponent } from '../../components/botao-home.component';
+
 import { LoginCriarContaPage } from './login-criar-conta.page';
 
 @NgModule({
   imports: [
-    ReactiveFormsModule,
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonIcon, IonContent,
+    BotaoHomeComponent, ReactiveFormsModule,
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonContent,
     IonList, IonItem, IonInput, IonCheckbox,
     RouterModule.forChild([{ path: '', component: LoginCriarContaPage }]),
   ],

@@ -1,16 +1,13 @@
 import { Component } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { Router } from '@angular/router';
 import type { CheckboxChangeEventDetail } from '@ionic/core/components';
-import { addIcons } from 'ionicons';
-import { home } from 'ionicons/icons';
 
 import { emailValidators } from '../../validators/validator.email';
 import { PasswordValidator } from '../../validators/validator.password';
 import { ApiService } from '../../providers/api.service';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
 import { RespostaStatus } from '../../providers/models';
-import { ehRegistro } from '../../providers/usuario';
+import { ehRegistro } from '../../providers/valores';
 
 export const MSG_CONTA_CRIADA =
   'A sua conta foi criada com sucesso.<br><b>IMPORTANTE:</b><br>' +
@@ -48,9 +45,7 @@ export class LoginCriarContaPage {
   constructor(
     public globalService: GlobalService,
     private api: ApiService,
-    private router: Router,
   ) {
-    addIcons({ home });
     this.form = criaForm(globalService.empresa, globalService.lembrarEmailUsuario ?? '');
   }
 
@@ -84,9 +79,5 @@ export class LoginCriarContaPage {
     } else {
       void this.globalService.msgAlert('Erro', MSG_CONTA_NAO_CRIADA);
     }
-  }
-
-  goHome(): void {
-    void this.router.navigateByUrl('/welcome');
   }
 }

@@ -1,14 +1,11 @@
 import { Component } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
-import { Router } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { home } from 'ionicons/icons';
 
 import { emailValidators } from '../../validators/validator.email';
 import { ApiService } from '../../providers/api.service';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
 import { RespostaStatus } from '../../providers/models';
-import { ehRegistro } from '../../providers/usuario';
+import { ehRegistro } from '../../providers/valores';
 
 export const MSG_LINK_ENVIADO =
   'O Seu pedido de Link foi enviado com sucesso.<br>' +
@@ -36,9 +33,7 @@ export class LoginRecuperarSenhaPage {
   constructor(
     public globalService: GlobalService,
     private api: ApiService,
-    private router: Router,
   ) {
-    addIcons({ home });
     this.form = criaForm(globalService.empresa, globalService.lembrarEmailUsuario ?? '');
   }
 
@@ -58,9 +53,5 @@ export class LoginRecuperarSenhaPage {
       },
       error: () => void this.globalService.msgAlert('Erro', MSG_LINK_NAO_ENVIADO),
     });
-  }
-
-  goHome(): void {
-    void this.router.navigateByUrl('/welcome');
   }
 }

@@ -1,17 +1,14 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { addIcons } from 'ionicons';
-import { home } from 'ionicons/icons';
 
 import { emailValidators } from '../../validators/validator.email';
 import { ApiService } from '../../providers/api.service';
-import { AppStorage } from '../../providers/app-storage';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
 import { DadosUsuario, RespostaLogin } from '../../providers/models';
 import { SessaoService } from '../../providers/sessao.service';
-import { ehRegistro, montaUsuarioNaoAssociado, temId } from '../../providers/usuario';
+import { montaUsuarioNaoAssociado, temId } from '../../providers/usuario';
+import { ehRegistro } from '../../providers/valores';
 
 export const MSG_LOGIN_RECUSADO = 'Não foi possível efetuar o Login.<br>Verifique o seu usuário e senha informados.';
 export const MSG_LOGIN_INCOMPLETO = 'Não foi possível efetuar o Login.<br>Tente novamente mais tarde.';
@@ -43,28 +40,19 @@ export class LoginPage implements OnInit {
   constructor(
     public globalService: GlobalService,
     private api: ApiService,
-    readonly storage: AppStorage,
     readonly router: Router,
-    private alertCtrl: AlertController,
   ) {
-    addIcons({ home });
     this.form = criaForm(globalService.empresa, globalService.lembrarEmailUsuario ?? '');
   }
 
   /** Puts the remembered e-mail, if any, into the field and ticks the box accordingly. */
   ngOnInit(): void {
-    this.storage.get<string>('lembrarEmailUsuario').then(
-      (email) => this.aplicaEmailLembrado(email),
-      () => this.aplicaEmailLembrado(null),
-    );
+    void this.sessao.restauraLembrado('lembrarEmailUsuario', (email) => this.aplicaEmailLembrado(email));
   }
 
-  private aplicaEmailLembrado(email: unknown): void {
-    const temEmail = email !== undefined && email !== null;
-    const lembrado = temEmail ? String(email) : '';
-    this.form.controls.lembrarEmail.setValue(temEmail);
-    this.form.controls.Email.setValue(lembrado);
-    this.globalService.lembrarEmailUsuario = lembrado;
+  private aplicaEmailLembrado(email: string | undefined): void {
+    this.form.controls.lembrarEmail.setValue(email !== undefined);
+    this.form.controls.Email.setValue(email ?? '');
   }
 
   async goLogin(): Promise<void> {
@@ -108,9 +96,8 @@ export class LoginPage implements OnInit {
   }
 
   /** Tells that the account still waits for its activation; "OK" leaves the user on this screen. */
-  async msgValidate(header: string, msg: string): Promise<void> {
-    const alert = await this.alertCtrl.create({ header, message: msg, buttons: ['OK'] });
-    await alert.present();
+  msgValidate(header: string, msg: string): Promise<void> {
+    return this.globalService.msgAlert(header, msg);
   }
 
   goCriarConta(): void {
@@ -119,9 +106,5 @@ export class LoginPage implements OnInit {
 
   goRecuperarSenha(): void {
     void this.router.navigateByUrl('/login-recuperar-senha');
-  }
-
-  goHome(): void {
-    void this.router.navigateByUrl('/welcome');
   }
 }

@@ -1,7 +1,4 @@
 import { Component } from '@angular/core';
-import { Router } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { home } from 'ionicons/icons';
 
 import { GlobalService } from '../../providers/global.service';
 
@@ -49,9 +46,7 @@ export class MinhaContaComoPontuarPage {
     { pontos: '1.000 PONTOS', atividade: 'por ter indicado o aplicativo para 10 amigos' },
   ];
 
-  constructor(public globalService: GlobalService, private router: Router) {
-    addIcons({ home });
-  }
+  constructor(public globalService: GlobalService) {}
 
   /** The place headings with their prize labels, read when the screen is drawn. */
   get premios(): { lugar: string; premio: string }[] {
@@ -60,9 +55,5 @@ export class MinhaContaComoPontuarPage {
       g.premiacao_01, g.premiacao_02, g.premiacao_03, g.premiacao_04, g.premiacao_05,
       g.premiacao_06, g.premiacao_07, g.premiacao_08, g.premiacao_09, g.premiacao_10,
     ].map((premio, i) => ({ lugar: `${i + 1}º LUGAR`, premio }));
-  }
-
-  goHome(): void {
-    void this.router.navigateByUrl('/welcome');
   }
 }

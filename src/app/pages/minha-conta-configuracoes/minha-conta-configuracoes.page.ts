@@ -1,15 +1,11 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { home } from 'ionicons/icons';
 
 import { ApiService } from '../../providers/api.service';
-import { AppStorage } from '../../providers/app-storage';
 import { SessaoService } from '../../providers/sessao.service';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
 import { RespostaStatus, Usuario } from '../../providers/models';
+import { texto } from '../../providers/valores';
 import { emailValidators } from '../../validators/validator.email';
 import { PasswordValidator } from '../../validators/validator.password';
 
@@ -29,7 +25,7 @@ export function contatoMarcado(valor: unknown): boolean {
 function montaFormulario(globalService: GlobalService) {
   return new FormGroup({
     Empresa: new FormControl<string>(globalService.empresa, { nonNullable: true }),
-    idUsuario: new FormControl<unknown>(globalService.usuario()?.[0]?.id),
+    idUsuario: new FormControl<Usuario['id'] | undefined>(globalService.usuario()?.[0]?.id),
     email: new FormControl<string>(globalService.lembrarEmailUsuario ?? '', {
       nonNullable: true,
       validators: emailValidators,
@@ -63,7 +59,7 @@ function montaFormularioSenha() {
   styleUrls: ['./minha-conta-configuracoes.page.scss'],
   standalone: false,
 })
-export class MinhaContaConfiguracoesPage implements OnInit {
+export class MinhaContaConfiguracoesPage {
   readonly form: ReturnType<typeof montaFormulario>;
   readonly formAlterarSenha: ReturnType<typeof montaFormularioSenha>;
 
@@ -72,20 +68,9 @@ export class MinhaContaConfiguracoesPage implements OnInit {
   constructor(
     public globalService: GlobalService,
     private api: ApiService,
-    private storage: AppStorage,
-    private router: Router,
-    private navCtrl: NavController,
   ) {
-    addIcons({ home });
     this.form = montaFormulario(globalService);
     this.formAlterarSenha = montaFormularioSenha();
-  }
-
-  ngOnInit(): void {
-    if (!this.globalService.logado()) {
-      // Reached by a reload or a typed address before the home hub put the user back.
-      void this.navCtrl.navigateRoot('/welcome');
-    }
   }
 
   /** Fills the profile form from the signed-in record each time the screen has appeared. */
@@ -170,13 +155,4 @@ export class MinhaContaConfiguracoesPage implements OnInit {
       },
     });
   }
-
-  goHome(): void {
-    void this.router.navigateByUrl('/welcome');
-  }
-}
-
-/** A field of the record as the text an input shows; a missing value shows empty. */
-function texto(valor: unknown): string {
-  return valor === undefined || valor === null ? '' : String(valor);
 }

@@ -98,9 +98,9 @@ describe('MinhaContaHistoricoPage', () => {
     expect(texto('.posicao')).toBe('0º Lugar');
   });
 
-  it('opens the home hub instead of reading when nobody is signed in', async () => {
+  it('reads nothing and does not fail when nobody is signed in (the route guard keeps such visits out)', async () => {
     const { raiz, el } = await montar([]);
-    expect(raiz).toHaveBeenCalledExactlyOnceWith('/welcome');
+    expect(raiz).not.toHaveBeenCalled();
     expect(el.querySelector('.nome')).toBeNull();
   });
 });

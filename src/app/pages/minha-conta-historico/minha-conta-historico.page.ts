@@ -1,19 +1,17 @@
-import { Component, OnInit } from '@angular/core';
-import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { home } from 'ionicons/icons';
+import { Component, OnInit, inject, signal } from '@angular/core';
 
 import { ApiService } from '../../providers/api.service';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
 import { HistoricoPontos, ItemHistorico, ItemRanking } from '../../providers/models';
+import { SessaoService } from '../../providers/sessao.service';
+import { ehRegistro } from '../../providers/valores';
 
 /** The rows of a list of the reply, in its order; a row that is not a record shows empty. */
 function linhas<T extends object>(lista: T[] | undefined): Partial<T>[] | undefined {
   if (!Array.isArray(lista)) {
     return undefined;
   }
-  return lista.map((linha) => (linha !== null && typeof linha === 'object' ? linha : {}));
+  return lista.map((linha) => (ehRegistro(linha) ? linha : {}));
 }
 
 /** The user's place and points, the leaders of the ranking and the user's own point events. */
@@ -24,50 +22,41 @@ function linhas<T extends object>(lista: T[] | undefined): Partial<T>[] | undefi
   standalone: false,
 })
 export class MinhaContaHistoricoPage implements OnInit {
-  posicaoRanking: number | undefined = 0;
-  pontuacaoRanking: number | undefined = 0;
-  ranking?: Partial<ItemRanking>[];
-  history?: Partial<ItemHistorico>[];
+  private sessao = inject(SessaoService);
+  readonly posicaoRanking = signal<number | undefined>(0);
+  readonly pontuacaoRanking = signal<number | undefined>(0);
+  readonly ranking = signal<Partial<ItemRanking>[] | undefined>(undefined);
+  readonly history = signal<Partial<ItemHistorico>[] | undefined>(undefined);
 
   constructor(
     public globalService: GlobalService,
     private api: ApiService,
-    private router: Router,
-    private navCtrl: NavController,
-  ) {
-    addIcons({ home });
-  }
+  ) {}
 
   /** One read per opening. */
   ngOnInit(): void {
-    if (!this.globalService.logado()) {
-      // Reached by a reload or a typed address before the home hub put the user back.
-      void this.navCtrl.navigateRoot('/welcome');
-      return;
-    }
     this.carregaHistorico();
   }
 
   carregaHistorico(): void {
-    const usuario = this.globalService.usuario()![0];
+    const usuario = this.sessao.atual();
+    if (!usuario) {
+      return;
+    }
     this.api.getHistorico(usuario.id, this.globalService.empresa).subscribe({
       next: (resposta: HistoricoPontos) => {
-        if (resposta === null || typeof resposta !== 'object' || Array.isArray(resposta)) {
+        if (!ehRegistro(resposta)) {
           this.falha('resposta inesperada');
           return;
         }
-        const score = resposta.score && typeof resposta.score === 'object' ? resposta.score : undefined;
-        this.posicaoRanking = score?.position;
-        this.pontuacaoRanking = score?.points;
-        this.ranking = linhas(resposta.ranking);
-        this.history = linhas(resposta.history);
+        const score = ehRegistro(resposta.score) ? resposta.score : undefined;
+        this.posicaoRanking.set(score?.position);
+        this.pontuacaoRanking.set(score?.points);
+        this.ranking.set(linhas(resposta.ranking));
+        this.history.set(linhas(resposta.history));
       },
       error: (erro: unknown) => this.falha(erro),
     });
-  }
-
-  goHome(): void {
-    void this.router.navigateByUrl('/welcome');
   }
 
   private falha(erro: unknown): void {

@@ -6,17 +6,18 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { BotaoHomeComponent } from '../../components/botao-home.component';
+
 import { MinhaContaMelhoriasPage } from './minha-conta-melhorias.page';
 
 @NgModule({
   imports: [
-    ReactiveFormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle,
+    BotaoHomeComponent, ReactiveFormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle,
     IonContent, IonItem, IonTextarea,
     RouterModule.forChild([{ path: '', component: MinhaContaMelhoriasPage }]),
   ],

@@ -97,9 +97,4 @@ describe('MinhaContaMelhoriasPage', () => {
     await page.goEnviarMelhoria();
     expect(alerta).toHaveBeenCalledExactlyOnceWith('Erro', MSG_SEM_CONEXAO);
   });
-
-  it('opens the home hub when nobody is signed in', async () => {
-    const { raiz } = await montar([]);
-    expect(raiz).toHaveBeenCalledExactlyOnceWith('/welcome');
-  });
 });

@@ -1,13 +1,9 @@
-import { Component, OnInit } from '@angular/core';
+import { Component } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { home } from 'ionicons/icons';
 
 import { ApiService } from '../../providers/api.service';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
-import { RespostaStatus } from '../../providers/models';
+import { RespostaStatus, Usuario } from '../../providers/models';
 
 const MSG_FALHA = 'Não foi possível enviar sua sugestão de melhoria, tente novamente em alguns instantes.';
 
@@ -18,32 +14,22 @@ const MSG_FALHA = 'Não foi possível enviar sua sugestão de melhoria, tente no
   styleUrls: ['./minha-conta-melhorias.page.scss'],
   standalone: false,
 })
-export class MinhaContaMelhoriasPage implements OnInit {
+export class MinhaContaMelhoriasPage {
   readonly form: FormGroup<{
     Empresa: FormControl<string>;
-    idUsuario: FormControl<unknown>;
+    idUsuario: FormControl<Usuario['id'] | null | undefined>;
     sugestao: FormControl<string>;
   }>;
 
   constructor(
     public globalService: GlobalService,
     private api: ApiService,
-    private router: Router,
-    private navCtrl: NavController,
   ) {
-    addIcons({ home });
     this.form = new FormGroup({
       Empresa: new FormControl(this.globalService.empresa, { nonNullable: true }),
-      idUsuario: new FormControl<unknown>(this.globalService.usuario()?.[0]?.id),
+      idUsuario: new FormControl<Usuario['id'] | undefined>(this.globalService.usuario()?.[0]?.id),
       sugestao: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
     });
-  }
-
-  ngOnInit(): void {
-    if (!this.globalService.logado()) {
-      // Reached by a reload or a typed address before the home hub put the user back.
-      void this.navCtrl.navigateRoot('/welcome');
-    }
   }
 
   /** Sends the suggestion; the text stays, so each tap sends it again. */
@@ -67,9 +53,5 @@ export class MinhaContaMelhoriasPage implements OnInit {
         void this.globalService.msgAlert('Erro', MSG_FALHA);
       },
     });
-  }
-
-  goHome(): void {
-    void this.router.navigateByUrl('/welcome');
   }
 }

@@ -126,9 +126,9 @@ describe('MinhaContaPage', () => {
       }
       fixture.detectChanges();
       expect(alerta).toHaveBeenCalledExactlyOnceWith('Erro', FALHA, '/welcome');
-      expect(page.pontuacaoRanking).toBe(falha > 0 ? 2500 : 0);
-      expect(page.qtdPendentes).toBe(falha > 1 ? 5 : 0);
-      expect(page.indicacaoNome).toBeUndefined();
+      expect(page.pontuacaoRanking()).toBe(falha > 0 ? 2500 : 0);
+      expect(page.qtdPendentes()).toBe(falha > 1 ? 5 : 0);
+      expect(page.indicacaoNome()).toBeUndefined();
     });
   });
 
@@ -223,10 +223,10 @@ describe('MinhaContaPage', () => {
   it.each([
     { caso: 'nobody restored yet', usuario: undefined },
     { caso: 'an empty list', usuario: [] },
-  ])('opens the home hub instead of reading with $caso', async ({ usuario }) => {
+  ])('reads nothing and does not fail with $caso (the route guard keeps such visits out)', async ({ usuario }) => {
     const { entrar, raiz, el } = await montar({ usuario });
     entrar();
-    expect(raiz).toHaveBeenCalledExactlyOnceWith('/welcome');
+    expect(raiz).not.toHaveBeenCalled();
     expect(el.querySelector('.nome')).toBeNull();
   });
 

@@ -1,13 +1,13 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { switchMap, tap } from 'rxjs';
 
 import { ApiService } from '../../providers/api.service';
-import { AppStorage } from '../../providers/app-storage';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
 import { Indicacao, Pontuacao, QuantidadeLigacoes } from '../../providers/models';
 import { SessaoService } from '../../providers/sessao.service';
+import { ehRegistro } from '../../providers/valores';
 
 /** Screens that the numbered entries 1 to 7 open; 0 is the score block, 6 and 8 have rules of their own. */
 const DESTINOS: Record<number, string> = {
@@ -25,7 +25,7 @@ const MSG_FALHA_LEITURA = 'Não foi possível recuperar as informações do usu�
 
 /** A reply that is not an object cannot be read and counts as a failed read. */
 function registro<T>(resposta: T): T {
-  if (resposta === null || typeof resposta !== 'object' || Array.isArray(resposta)) {
+  if (!ehRegistro(resposta)) {
     throw new Error('Unexpected reply');
   }
   return resposta;
@@ -40,24 +40,20 @@ function registro<T>(resposta: T): T {
 })
 export class MinhaContaPage implements OnInit {
   private sessao = inject(SessaoService);
-  posicaoRanking: number | undefined = 0;
-  pontuacaoRanking: number | undefined = 0;
-  qtdPendentes: number | undefined = 0;
-  indicacaoNome?: string;
-  indicacaoEmail?: string;
+  readonly posicaoRanking = signal<number | undefined>(0);
+  readonly pontuacaoRanking = signal<number | undefined>(0);
+  readonly qtdPendentes = signal<number | undefined>(0);
+  readonly indicacaoNome = signal<string | undefined>(undefined);
+  readonly indicacaoEmail = signal<string | undefined>(undefined);
 
   constructor(
     public globalService: GlobalService,
     private api: ApiService,
-    private storage: AppStorage,
     private router: Router,
     private navCtrl: NavController,
   ) {}
 
   async ngOnInit(): Promise<void> {
-    if (!this.globalService.logado()) {
-      return;
-    }
     if (!(await this.globalService.conectado('none'))) {
       void this.globalService.msgAlert('Erro', MSG_SEM_CONEXAO, '/welcome');
     }
@@ -65,36 +61,35 @@ export class MinhaContaPage implements OnInit {
 
   /** Every time the hub is shown, on its first opening and on every return to it. */
   ionViewDidEnter(): void {
-    if (!this.globalService.logado()) {
-      // Reached by a reload or a typed address before the home hub put the user back.
-      void this.navCtrl.navigateRoot('/welcome');
-      return;
-    }
     this.carregaDados();
   }
 
   /** Place and points, then the link counts, then the referrer; a failure ends the chain. */
   carregaDados(): void {
-    const id = this.globalService.usuario()![0].id;
+    const usuario = this.sessao.atual();
+    if (!usuario) {
+      return;
+    }
+    const id = usuario.id;
     const empresa = this.globalService.empresa;
     this.api
       .getPontuacao(id, empresa)
       .pipe(
         tap((resposta: Pontuacao) => {
           registro(resposta);
-          this.posicaoRanking = resposta.position;
-          this.pontuacaoRanking = resposta.points;
+          this.posicaoRanking.set(resposta.position);
+          this.pontuacaoRanking.set(resposta.points);
         }),
         switchMap(() => this.api.getLigacoes(id, empresa)),
         tap((resposta: QuantidadeLigacoes) => {
           registro(resposta);
-          this.qtdPendentes = resposta.pending;
+          this.qtdPendentes.set(resposta.pending);
         }),
         switchMap(() => this.api.getIndicacao(id, empresa)),
         tap((resposta: Indicacao) => {
           registro(resposta);
-          this.indicacaoNome = resposta.name;
-          this.indicacaoEmail = resposta.email;
+          this.indicacaoNome.set(resposta.name);
+          this.indicacaoEmail.set(resposta.email);
         }),
       )
       .subscribe({
@@ -106,9 +101,7 @@ export class MinhaContaPage implements OnInit {
   }
 
   /** True once a referrer has been named (the last referrer read said so). */
-  get temIndicacao(): boolean {
-    return !!this.indicacaoNome;
-  }
+  readonly temIndicacao = computed(() => !!this.indicacaoNome());
 
   /** The numbered entries of the hub, 0 to 8. */
   async goOpcoes(opcao: number): Promise<void> {
@@ -123,7 +116,7 @@ export class MinhaContaPage implements OnInit {
       await this.logout();
       return;
     }
-    if (opcao === 6 && this.temIndicacao) {
+    if (opcao === 6 && this.temIndicacao()) {
       void this.globalService.msgAlert('Quem Indicou', 'Você já marcou alguém como referente.');
       return;
     }

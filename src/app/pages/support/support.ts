@@ -1,7 +1,5 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { home } from 'ionicons/icons';
 
 import { GlobalService } from '../../providers/global.service';
 
@@ -12,9 +10,7 @@ import { GlobalService } from '../../providers/global.service';
   standalone: false,
 })
 export class SupportPage {
-  constructor(public globalService: GlobalService, private router: Router) {
-    addIcons({ home });
-  }
+  constructor(public globalService: GlobalService, private router: Router) {}
 
   goHome(): void {
     void this.router.navigateByUrl('/welcome');

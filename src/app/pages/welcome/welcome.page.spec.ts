@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { FakeSystemBrowser } from '../../platform/testing';
 import { SystemBrowser } from '../../platform/system-browser';
 import { AppStorage } from '../../providers/app-storage';
-import { GlobalService } from '../../providers/global.service';
+import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
 import { MemoryStorage } from '../../../testing/memory-storage';
 import { provideTestApp } from '../../../testing/test-app';
 import { WelcomePage } from './welcome.page';
@@ -61,6 +61,24 @@ describe('WelcomePage', () => {
     const navegar = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
     await fixture.componentInstance.login();
     expect(navegar).toHaveBeenCalledWith(destino);
+  });
+
+  it('tells, through the app alert, why the quiz or the account cannot open, and stays', async () => {
+    const { fixture, global } = await montar();
+    const alerta = vi.spyOn(global, 'msgAlert').mockResolvedValue();
+    const navegar = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    await fixture.componentInstance.goQuiz();
+    global.usuario.set([ana] as never);
+    global.ignoraNetwork = false;
+    vi.spyOn(global, 'conectado').mockResolvedValue(false);
+    await fixture.componentInstance.goQuiz();
+    await fixture.componentInstance.login();
+    expect(alerta.mock.calls).toEqual([
+      ['QUIZ', 'Você Precisa estar logado para entrar no Quiz. <br> Acesse a opção "Minha Conta" e faça o seu Login'],
+      ['Erro', MSG_SEM_CONEXAO],
+      ['Erro', MSG_SEM_CONEXAO],
+    ]);
+    expect(navegar).not.toHaveBeenCalled();
   });
 
   it('shows the buttons whose flags are on, in order, and hides the quiz by default', async () => {

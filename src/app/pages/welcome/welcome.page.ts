@@ -5,7 +5,6 @@ import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 
 import { SystemBrowser } from '../../platform/system-browser';
-import { AppStorage } from '../../providers/app-storage';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
 import { SessaoService } from '../../providers/sessao.service';
 
@@ -21,7 +20,6 @@ export class WelcomePage implements OnInit {
 
   constructor(
     public globalService: GlobalService,
-    private storage: AppStorage,
     private router: Router,
     private menu: MenuController,
     private browser: SystemBrowser,
@@ -48,14 +46,14 @@ export class WelcomePage implements OnInit {
 
   async goQuiz(): Promise<void> {
     if (!this.globalService.logado()) {
-      await this.alerta(
+      await this.globalService.msgAlert(
         'QUIZ',
         'Você Precisa estar logado para entrar no Quiz. <br> Acesse a opção "Minha Conta" e faça o seu Login',
       );
       return;
     }
     if (!(await this.globalService.conectado())) {
-      await this.alerta('Erro', MSG_SEM_CONEXAO);
+      await this.globalService.msgAlert('Erro', MSG_SEM_CONEXAO);
       return;
     }
     void this.router.navigateByUrl('/quiz');
@@ -76,16 +74,9 @@ export class WelcomePage implements OnInit {
   /** "MINHA CONTA": the account hub when somebody is signed in, else the sign-in choice. */
   async login(): Promise<void> {
     if (!(await this.globalService.conectado())) {
-      await this.alerta('Erro', MSG_SEM_CONEXAO);
+      await this.globalService.msgAlert('Erro', MSG_SEM_CONEXAO);
       return;
     }
     void this.router.navigateByUrl(this.globalService.logado() ? '/minha-conta' : '/login-opcoes');
-  }
-
-  /** The hub's alerts: a title, a message and one "OK" that only closes them. */
-  private async alerta(header: string, message: string): Promise<void> {
-    const alertCtrl = await this.globalService.alertas();
-    const alert = await alertCtrl.create({ header, message, buttons: ['OK'] });
-    await alert.present();
   }
 }

@@ -1,0 +1,29 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+
+import { provideTestApp } from '../testing/test-app';
+import { routes } from './app-routing.module';
+import { GlobalService } from './providers/global.service';
+
+const ana = {
+  id: 42, nome: 'Ana', empresa: 'Lab', email: 'ana@exemplo.com.br', ddi: '55', ddd: '21', telefone: '9',
+  contatoEmail: 1, contatoPush: 0, contatoSms: 0,
+};
+
+const TELAS_COM_USUARIO = ['/minha-conta', '/minha-conta-historico', '/minha-conta-configuracoes', '/minha-conta-melhorias'];
+
+describe('route table', () => {
+  it.each(
+    TELAS_COM_USUARIO.flatMap((tela) => [
+      { tela, caso: 'nobody restored yet', usuario: undefined, chega: '/welcome' },
+      { tela, caso: 'an empty list after logout', usuario: [], chega: '/welcome' },
+      { tela, caso: 'a signed-in user', usuario: [ana], chega: tela },
+    ]),
+  )('$tela with $caso ends on $chega', async ({ tela, usuario, chega }) => {
+    TestBed.configureTestingModule({ providers: provideTestApp(routes) });
+    TestBed.inject(GlobalService).usuario.set(usuario);
+    const router = TestBed.inject(Router);
+    await router.navigateByUrl(tela);
+    expect(router.url).toBe(chega);
+  });
+});

@@ -1,0 +1,55 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+
+import { provideTestApp } from '../../testing/test-app';
+import { fixtureProgramacao } from '../../testing/fixtures/congress-fixture';
+import { ConteudoCongressoService } from './conteudo-congresso.service';
+import { GlobalService } from './global.service';
+
+const PROGRAMA = 'assets/json/palestras.json';
+const assenta = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('ConteudoCongressoService: the programme load', () => {
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  function montar() {
+    TestBed.configureTestingModule({ providers: provideTestApp() });
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    return {
+      conteudo: TestBed.inject(ConteudoCongressoService),
+      global: TestBed.inject(GlobalService),
+      http: TestBed.inject(HttpTestingController),
+    };
+  }
+
+  it('callers during a load share it; the programme is distributed once', async () => {
+    const { conteudo, global, http } = montar();
+    const primeira = conteudo.carregaProgramacao();
+    const segunda = conteudo.carregaProgramacao();
+    expect(segunda).toBe(primeira);
+    await assenta();
+    http.expectOne(PROGRAMA).flush(JSON.stringify(fixtureProgramacao()));
+    await Promise.all([primeira, segunda]);
+    const dia = global.palestras_20191606.length;
+    expect(dia).toBeGreaterThan(0);
+
+    await conteudo.carregaProgramacao();
+    expect(global.palestras_20191606).toHaveLength(dia);
+  });
+
+  it('a failed load is let go: the next caller starts a new one', async () => {
+    const { conteudo, global, http } = montar();
+    const primeira = conteudo.carregaProgramacao();
+    await assenta();
+    http.expectOne(PROGRAMA).flush('falhou', { status: 500, statusText: 'Server Error' });
+    await primeira;
+    expect(global.palestras).toBeUndefined();
+
+    const segunda = conteudo.carregaProgramacao();
+    expect(segunda).not.toBe(primeira);
+    await assenta();
+    http.expectOne(PROGRAMA).flush(JSON.stringify(fixtureProgramacao()));
+    await segunda;
+    expect(global.palestras).toEqual(fixtureProgramacao());
+  });
+});

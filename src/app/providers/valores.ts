@@ -1,0 +1,12 @@
+// Small rules about values that come from outside (a reply, the store, a form) and are shared
+// by the gateway, the session and the screens.
+
+/** True for a non-null object (not a list): a reply, or a record inside one, is nothing else. */
+export function ehRegistro<T>(valor: T | null | undefined): valor is T {
+  return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
+}
+
+/** Text form of a value: a missing value (undefined or null) is the empty text. */
+export function texto(valor: unknown): string {
+  return valor === undefined || valor === null ? '' : String(valor);
+}
