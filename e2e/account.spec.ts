@@ -190,7 +190,7 @@ test.describe('points history', () => {
     await expect(ranking).toHaveCount(10);
     await expect(ranking.first().locator('h2')).toHaveText('1 ANA BEATRIZ GONÇALVES', { useInnerText: true });
     await expect(ranking.first().locator('p')).toHaveText('2,500 PONTOS', { useInnerText: true });
-    await expect(ranking.nth(9).locator('h2')).toHaveText('10 - LÚCIA HELENA PAIXÃO', { useInnerText: true });
+    await expect(ranking.nth(9).locator('h2')).toHaveText('10 LÚCIA HELENA PAIXÃO', { useInnerText: true });
 
     const eventos = historico.locator('.historico ion-item');
     await expect(eventos).toHaveCount(4);
