@@ -153,6 +153,13 @@ test.describe('accessibility', () => {
     await named(['Voltar', 'Início']);
   });
 
+  test('at desktop size, with the side menu beside the screens', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await startHome(page, { usuario });
+    await expect(page.locator('ion-split-pane ion-menu')).toBeVisible();
+    expect(await serious(page)).toEqual([]);
+  });
+
   for (const group of groups) {
     test(group.name, async ({ page }) => {
       test.setTimeout(60_000);
