@@ -146,11 +146,9 @@ test.describe('tutorial', () => {
   // `pause`: the wheel moves one slide per turn, so turns come a moment apart as a hand gives them
   const ways: { name: string; next: Way; back: Way; pause?: number }[] = [
     {
+      // the keys work as the screen opens, before anything has been focused
       name: 'the arrow keys',
-      next: async (page, slider) => {
-        await slider.focus();
-        await page.keyboard.press('ArrowRight');
-      },
+      next: async (page) => page.keyboard.press('ArrowRight'),
       back: async (page) => page.keyboard.press('ArrowLeft'),
     },
     {

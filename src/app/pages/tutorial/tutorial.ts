@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, ViewChild, signal } from '@angular/core';
+import { Component, ElementRef, HostListener, OnDestroy, ViewChild, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 
@@ -22,12 +22,19 @@ export class TutorialPage implements OnDestroy {
   /** The slide shown, or the one the slider is moving to. */
   private slideAtual = 0;
   private rodaLivreEm = 0;
+  /** Whether the tutorial is the screen shown, so the arrow keys belong to its slides. */
+  private naTela = false;
   private arrasto?: { pointerId: number; x: number; scrollLeft: number; inicio: number; movendo: boolean };
 
   constructor(private menu: MenuController, private router: Router) {}
 
   ionViewWillEnter(): void {
     void this.menu.enable(false);
+    this.naTela = true;
+  }
+
+  ionViewWillLeave(): void {
+    this.naTela = false;
   }
 
   ionViewDidLeave(): void {
@@ -35,6 +42,7 @@ export class TutorialPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.naTela = false;
     this.arrasto = undefined;
   }
 
@@ -60,7 +68,12 @@ export class TutorialPage implements OnDestroy {
     el.scrollTo({ left: alvo * el.clientWidth, behavior: 'smooth' });
   }
 
+  /** The arrow, page and Home/End keys move the slides while the tutorial is shown. */
+  @HostListener('document:keydown', ['$event'])
   onKeydown(ev: KeyboardEvent): void {
+    if (!this.naTela || ev.defaultPrevented || ev.altKey || ev.ctrlKey || ev.metaKey || emCampo(ev.target)) {
+      return;
+    }
     const destino: Record<string, number> = {
       ArrowRight: this.slideAtual + 1,
       PageDown: this.slideAtual + 1,
@@ -158,4 +171,9 @@ export class TutorialPage implements OnDestroy {
       this.onSlideChangeStart();
     }
   }
+}
+
+/** A key pressed in a text field edits the field. */
+function emCampo(alvo: EventTarget | null): boolean {
+  return alvo instanceof HTMLElement && (alvo.isContentEditable || /^(INPUT|TEXTAREA|SELECT)$/.test(alvo.tagName));
 }
