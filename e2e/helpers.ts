@@ -2,7 +2,15 @@
 // previous run of the app would have left it, and read what the stand-in server saw.
 import { test as base, expect, Locator, Page } from '@playwright/test';
 
+import { DEMO_ASSOCIADO } from '../server/seed';
+
 export const API = 'http://localhost:8101';
+
+/** The stored "usuario" of the demo member, as a member sign-in leaves it on the device. */
+export const USUARIO_ASSOCIADO = {
+  id: DEMO_ASSOCIADO.id, nome: DEMO_ASSOCIADO.nome, empresa: 'ZELT', email: DEMO_ASSOCIADO.email, ddi: '55', ddd: '11',
+  telefone: '987654321', contatoEmail: 1, contatoPush: 0, contatoSms: 1,
+};
 
 export interface LogEntry {
   service: 'api' | 'member' | 'socket';
@@ -38,6 +46,11 @@ export const server = {
   },
   async emit(event: string, payload: unknown): Promise<void> {
     await post('/__test/socket/emit', { event, payload });
+  },
+  /** How many real-time clients are connected to the stand-in now. */
+  async socketClients(): Promise<number> {
+    const res = await fetch(`${API}/__test/socket/clients`);
+    return ((await res.json()) as { clients: number }).clients;
   },
 };
 

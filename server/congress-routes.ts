@@ -106,6 +106,12 @@ function campoForum(p: Pedido, nome: string): string | undefined {
   return doCorpo(p, nome) ?? daQuery(p, nome);
 }
 
+/** The organisers answer questions at once; other messages wait for an answer. */
+export function respostaDoForum(mensagem: string): string | null {
+  if (!mensagem.trim().endsWith('?')) return null;
+  return 'Obrigado pela pergunta! A comissão organizadora vai tratar do assunto no congresso.';
+}
+
 // ---- the endpoint table ----
 
 export const rotasCongresso: Record<string, Rota> = {
@@ -182,7 +188,7 @@ export const rotasCongresso: Record<string, Rota> = {
       const conta = contaPorId(e, campoForum(p, 'ID_CLIENTE'));
       const mensagem = campoForum(p, 'MENSAGEM') ?? '';
       if (!conta || mensagem === '') return { status: 0 };
-      e.mensagensForum.push({ usuario: conta.id, mensagem, resposta: null, data: dataForum() });
+      e.mensagensForum.push({ usuario: conta.id, mensagem, resposta: respostaDoForum(mensagem), data: dataForum() });
       return { status: 1 };
     },
   },

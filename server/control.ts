@@ -64,6 +64,8 @@ export class Controle {
   private readonly falhas = new Map<string, Falha>();
   /** Emits to every connected socket client; returns how many there are. Set once the channel runs. */
   emitir: (evento: string, payload: unknown) => number = () => 0;
+  /** How many socket clients are connected now. Set once the channel runs. */
+  clientes: () => number = () => 0;
 
   constructor(private readonly loja: Loja) {}
 
@@ -130,6 +132,7 @@ export class Controle {
       conta.validado = '1';
       return { ok: true, id: conta.id };
     },
+    'GET /__test/socket/clients': () => ({ clients: this.clientes() }),
     'POST /__test/socket/emit': (corpo) => {
       if (typeof corpo.event !== 'string' || corpo.event === '') throw new ErroControle('event must be a non-empty text');
       return { ok: true, clients: this.emitir(corpo.event, corpo.payload) };

@@ -61,6 +61,7 @@ controle.emitir = (evento, payload) => {
   io.emit(evento, payload);
   return io.engine.clientsCount;
 };
+controle.clientes = () => io.engine.clientsCount;
 servidores.push(['stand-in real-time channel', servidorCanal, porta('SOCKET_PORT', 3001)]);
 
 const pastaEstatica = process.env['STATIC_DIR'];

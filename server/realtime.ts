@@ -38,11 +38,23 @@ export function responderPainel(e: Estado, payload: unknown): { evento: string; 
 }
 
 /**
- * Socket.IO 4 on the given server. The app's client speaks Engine.IO 3 and its polling
- * transport sends credentials, so the allowed origin is the caller's own.
+ * The origins the app is served from: the built app or the development server on the app port,
+ * and the phone shells' own origins. APP_ORIGINS (comma-separated) replaces the list.
+ */
+export function origensDoApp(env: NodeJS.ProcessEnv = process.env): string[] {
+  if (env['APP_ORIGINS']) {
+    return env['APP_ORIGINS'].split(',').map((o) => o.trim()).filter((o) => o !== '');
+  }
+  const porta = env['STATIC_PORT'] ?? env['APP_PORT'] ?? '8100';
+  return [`http://localhost:${porta}`, `http://127.0.0.1:${porta}`, 'capacitor://localhost', 'http://localhost', 'https://localhost'];
+}
+
+/**
+ * Socket.IO 4 on the given server, in its Engine.IO 3 mode for the app's 2.x client. The
+ * polling transport sends credentials, so only the app's own origins are allowed.
  */
 export function iniciarCanal(servidor: HttpServer, loja: Loja, aoReceber: (evento: string, payload: unknown) => void): Server {
-  const io = new Server(servidor, { allowEIO3: true, cors: { origin: true, credentials: true } });
+  const io = new Server(servidor, { allowEIO3: true, cors: { origin: origensDoApp(), credentials: true } });
   io.on('connection', (socket) => {
     socket.onAny((evento: string, payload: unknown) => {
       aoReceber(evento, payload);

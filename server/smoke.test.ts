@@ -96,6 +96,10 @@ describe('cross-origin headers', () => {
     assert.equal(res.headers.get('access-control-allow-origin'), 'http://localhost:8100');
     assert.equal(res.headers.get('access-control-allow-credentials'), 'true');
     assert.match(await res.text(), /^\d+:0\{"sid":/, 'an Engine.IO 3 open packet');
+
+    const outra = await fetch(`${CANAL}/socket.io/?EIO=3&transport=polling`, { headers: { Origin: 'http://evil.example' } });
+    await outra.text();
+    assert.equal(outra.headers.get('access-control-allow-origin'), null, 'another origin is not allowed');
   });
 });
 
@@ -243,6 +247,12 @@ describe('state changes show in later reads', () => {
     const lista = await forum('congressos/json_mobile_fci_resposta_todos_msg.php', '');
     assert.equal(lista.at(-1).mensagem, 'Olá, fórum & cia');
     assert.match(lista.at(-1).data, /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    assert.equal(lista.at(-1).resposta, null, 'a statement waits for an answer');
+
+    assert.deepEqual(await forum('lc/json_mobile_fci_registra_msg.php', 'Haverá intervalo para café? '), { status: 1 });
+    const depois = await forum('congressos/json_mobile_fci_resposta_todos_msg.php', '');
+    assert.equal(depois.at(-1).mensagem, 'Haverá intervalo para café? ');
+    assert.match(depois.at(-1).resposta, /comissão organizadora/, 'a question is answered');
   });
 
   test('the control API replaces state keys, refuses unknown ones, and reset restores the seed', async () => {

@@ -20,6 +20,12 @@ export const routes: Routes = [
   },
   { path: 'welcome', loadChildren: () => import('./pages/welcome/welcome.module').then((m) => m.WelcomePageModule) },
   { path: 'halvo', loadChildren: () => import('./pages/halvo/halvo.module').then((m) => m.HalvoPageModule) },
+  { path: 'forum', loadChildren: () => import('./pages/forum/forum.module').then((m) => m.ForumPageModule) },
+  {
+    path: 'quiz',
+    loadChildren: () => import('./pages/quiz/quiz.module').then((m) => m.QuizPageModule),
+    canActivate: [exigeUsuario],
+  },
   { path: 'congresso', loadChildren: () => import('./pages/congresso/congresso.module').then((m) => m.CongressoPageModule) },
   {
     path: 'minha-conta',
@@ -40,6 +46,22 @@ export const routes: Routes = [
     path: 'congresso-minha-agenda',
     loadChildren: () =>
       import('./pages/congresso-minha-agenda/congresso-minha-agenda.module').then((m) => m.CongressoMinhaAgendaPageModule),
+  },
+  {
+    path: 'congresso-painel-interativo',
+    loadChildren: () =>
+      import('./pages/congresso-painel-interativo/congresso-painel-interativo.module').then(
+        (m) => m.CongressoPainelInterativoPageModule,
+      ),
+    canActivate: [exigeUsuario],
+  },
+  {
+    path: 'congresso-painel-respostas',
+    loadChildren: () =>
+      import('./pages/congresso-painel-respostas/congresso-painel-respostas.module').then(
+        (m) => m.CongressoPainelRespostasPageModule,
+      ),
+    canActivate: [exigeUsuario],
   },
   {
     path: 'congresso-palestrante-detalhe',
@@ -124,6 +146,16 @@ export const routes: Routes = [
     path: 'congresso-proximos-eventos',
     loadChildren: () =>
       import('./pages/congresso-proximos-eventos/congresso-proximos-eventos.module').then((m) => m.CongressoProximosEventosPageModule),
+  },
+  {
+    path: 'quiz-perguntas',
+    loadChildren: () => import('./pages/quiz-perguntas/quiz-perguntas.module').then((m) => m.QuizPerguntasPageModule),
+    canActivate: [exigeUsuario],
+  },
+  {
+    path: 'forum-detalhe',
+    loadChildren: () => import('./pages/forum-detalhe/forum-detalhe.module').then((m) => m.ForumDetalhePageModule),
+    canActivate: [exigeUsuario],
   },
 ];
 

@@ -149,11 +149,13 @@ export interface RespostaLogin {
   data?: DadosUsuario;
 }
 
+/** A question of a quiz theme: the answer is the position of the chosen option, from 0. */
 export interface PerguntaQuiz {
   text: string;
   options: string[];
 }
 
+/** A quiz theme as the congress server offers it. */
 export interface QuizTema {
   quiz_id: number | string;
   name: string;
@@ -165,14 +167,45 @@ export interface RespostaQuiz {
   result?: unknown;
 }
 
-/** An interactive panel; its fields belong to the panel screens. */
-export interface Painel {
-  [field: string]: unknown;
+/** One option of a panel question; its id in text form is the answer value. */
+export interface OpcaoPainel {
+  id: number | string;
+  texto: string;
 }
 
-/** A forum message; its fields belong to the forum chat. */
+/** One question of an interactive panel; its answer field is "resposta_" + `id`. */
+export interface QuestaoPainel {
+  id: number | string;
+  text: string;
+  options: OpcaoPainel[];
+}
+
+/** An interactive panel that the congress server offers to the signed-in user. */
+export interface Painel {
+  name: string;
+  autor: string;
+  /** Echoed back in the answer text in whatever JSON type the server sent it. */
+  painel_id: unknown;
+  questoes?: QuestaoPainel[];
+}
+
+/** What the app emits on the real-time channel as "Aplicativo". */
+export interface RespostasPainel {
+  client: number | string;
+  msg: string;
+}
+
+/** What the server pushes on the event named by the user's id; only `msg` is read. */
+export interface MensagemPainel {
+  msg?: unknown;
+}
+
+/** One element of the forum's conversation: a message, its answer, or both. */
 export interface Mensagem {
-  [field: string]: unknown;
+  mensagem?: string | null;
+  resposta?: string | null;
+  /** "yyyy-MM-dd HH:mm:ss" or an ISO 8601 date-time. */
+  data?: string;
 }
 
 // Request records: the fields that each gateway operation reads from its argument record, under

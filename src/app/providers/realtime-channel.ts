@@ -10,7 +10,7 @@ export const REALTIME_CONFIG = new InjectionToken<RealtimeConfig>('REALTIME_CONF
 
 interface SocketLike {
   on(event: string, handler: (...args: any[]) => void): unknown;
-  off(event: string): unknown;
+  off(event: string, handler?: (...args: any[]) => void): unknown;
   emit(event: string, ...args: unknown[]): unknown;
   connect(): unknown;
   disconnect(): unknown;
@@ -28,35 +28,48 @@ export class RealtimeChannel {
 
   connect(): Promise<void> {
     if (!this.socket) {
-      this.socket = import('socket.io-client').then((module) => {
+      const feito = import('socket.io-client').then((module) => {
         const io = ((module as any).default ?? module) as (url: string, options: object) => SocketLike;
         return io(this.config.url, { ...this.config.options });
       });
-      return this.socket.then(() => undefined);
+      this.socket = feito;
+      // A client library that could not be loaded (offline) is tried again at the next connect.
+      feito.catch(() => {
+        if (this.socket === feito) {
+          this.socket = undefined;
+        }
+      });
+      return feito.then(() => undefined);
     }
     return this.socket.then((socket) => void socket.connect());
   }
 
   disconnect(): void {
-    void this.socket?.then((socket) => socket.disconnect());
+    this.socket?.then((socket) => socket.disconnect(), () => undefined);
   }
 
   on(event: string, handler: (data: unknown) => void): void {
-    void this.whenMade().then((socket) => socket.on(event, handler));
+    this.whenMade().then((socket) => socket.on(event, handler), () => undefined);
   }
 
-  off(event: string): void {
-    void this.socket?.then((socket) => socket.off(event));
+  /** Removes the given listener of the event, or every listener of it when none is given. */
+  off(event: string, handler?: (data: unknown) => void): void {
+    this.socket?.then((socket) => (handler ? socket.off(event, handler) : socket.off(event)), () => undefined);
   }
 
   emit(event: string, data: unknown): void {
-    void this.whenMade().then((socket) => socket.emit(event, data));
+    this.whenMade().then((socket) => socket.emit(event, data), () => undefined);
   }
 
+  /**
+   * The socket, made (and so connected) on first use. Every call waits on this one promise, so
+   * the calls reach the socket in the order they were made: a listener removed right after it
+   * was added, before the client library has loaded, is gone afterwards.
+   */
   private whenMade(): Promise<SocketLike> {
     if (!this.socket) {
-      return this.connect().then(() => this.socket!);
+      this.connect().catch(() => undefined);
     }
-    return this.socket;
+    return this.socket!;
   }
 }

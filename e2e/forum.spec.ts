@@ -1,0 +1,118 @@
+// The forum against the stand-in: the intro's gate, the conversation, sending, and the timed
+// read under Playwright's clock (one read per 10 s while the chat is shown, none elsewhere).
+import type { Page } from '@playwright/test';
+
+import { USUARIO_ASSOCIADO, alertText, closeAlert, expect, server, startHome, test, top } from './helpers';
+
+const usuario = USUARIO_ASSOCIADO;
+const LER = '/congressos/json_mobile_fci_resposta_todos_msg.php';
+const GRAVAR = '/lc/json_mobile_fci_registra_msg.php';
+const leituras = async () => (await server.requests(LER)).length;
+
+async function abreChat(page: Page): Promise<void> {
+  await top(page).getByRole('button', { name: 'CLIQUE AQUI PARA ENTRAR NO FÓRUM' }).click();
+  await expect(page).toHaveURL(/\/forum-detalhe$/);
+  await expect(top(page).locator('.balao').first()).toBeVisible();
+}
+
+/** Stops the page's clock where it stands, so that only `runFor` moves the timers. */
+async function paraRelogio(page: Page): Promise<void> {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+}
+
+test('the intro lets only a signed-in user into the chat', async ({ page }) => {
+  await startHome(page);
+  await top(page).getByText('FÓRUM', { exact: true }).click();
+  await expect(page).toHaveURL(/\/forum$/);
+  await top(page).getByRole('button', { name: 'CLIQUE AQUI PARA ENTRAR NO FÓRUM' }).click();
+  expect(await alertText(page)).toEqual({
+    header: 'FÓRUM',
+    message: 'Você Precisa estar logado para entrar no fórum.\nEntre na opção "Minha Conta" e faça o seu Login',
+  });
+  await closeAlert(page);
+  await expect(page).toHaveURL(/\/forum$/);
+  expect(await leituras()).toBe(0);
+});
+
+test('the chat shows the conversation as bubbles; a sent question is read back at once with its answer', async ({ page }) => {
+  await startHome(page, { usuario });
+  await top(page).getByText('FÓRUM', { exact: true }).click();
+  await abreChat(page);
+  const tela = top(page);
+  const baloes = tela.locator('.balao');
+  await expect(baloes).toHaveCount(3);
+  await expect(baloes.nth(0)).toHaveClass(/direita/);
+  await expect(baloes.nth(0).locator('.data')).toHaveText('15/01/2020 9:05');
+  await expect(baloes.nth(1)).toHaveClass(/esquerda/);
+  await expect(baloes.nth(1).locator('.data')).toHaveText('15/01/2020 9:05');
+  await expect(baloes.nth(2).locator('.data')).toHaveText('15/01/2020 21:40');
+  const campo = tela.getByRole('textbox', { name: 'Mensagem' });
+  await expect(campo).toBeFocused();
+
+  await tela.getByRole('button', { name: 'Enviar' }).click();
+  expect(await server.requests(GRAVAR)).toHaveLength(0);
+
+  const antes = await leituras();
+  await campo.fill('Haverá <b>certificado</b>?');
+  await tela.getByRole('button', { name: 'Enviar' }).click();
+  await expect(baloes).toHaveCount(5);
+  await expect(baloes.nth(3).locator('.texto')).toHaveText('Haverá <b>certificado</b>?');
+  await expect(baloes.nth(4).locator('.texto')).toContainText('comissão organizadora');
+  await expect(campo).toHaveValue('');
+  const [envio] = await server.requests(GRAVAR);
+  const e = 'ID_CLIENTE=512&MNM_EMPRESA=zelt&MENSAGEM=Haver%C3%A1%20%3Cb%3Ecertificado%3C%2Fb%3E%3F';
+  expect([envio.rawQuery, envio.body, envio.headers['accept']]).toEqual([e, e, 'application/json']);
+  const depois = (await server.requests(LER)).slice(antes);
+  expect(depois[0].body).toBe(e);
+});
+
+test.describe('a send that is not stored keeps the text and says so', () => {
+  for (const { caso, responde } of [
+    { caso: 'status as the text "1"', responde: { status: 200, body: '{"status":"1"}' } },
+    { caso: 'an HTTP error', responde: { status: 500, body: 'Erro' } },
+  ]) {
+    test(caso, async ({ page }) => {
+      await startHome(page, { usuario });
+      await top(page).getByText('FÓRUM', { exact: true }).click();
+      await abreChat(page);
+      await page.route(`**${GRAVAR}?*`, (rota) => rota.fulfill({ ...responde, contentType: 'application/json' }));
+      const campo = top(page).getByRole('textbox', { name: 'Mensagem' });
+      await campo.fill('Olá');
+      await campo.press('Enter');
+      expect(await alertText(page)).toEqual({ header: 'Erro', message: 'Não foi possível registar a sua mensagem.' });
+      await closeAlert(page);
+      await expect(campo).toHaveValue('Olá');
+      await expect(top(page).locator('.balao')).toHaveCount(3);
+    });
+  }
+});
+
+test('one read per 10 s while the chat is shown, none after leaving, still one timer after three visits', async ({ page }) => {
+  await page.clock.install();
+  await startHome(page, { usuario });
+  await top(page).getByText('FÓRUM', { exact: true }).click();
+
+  for (let visita = 1; visita <= 4; visita++) {
+    const inicio = await leituras();
+    await abreChat(page);
+    await paraRelogio(page);
+    await expect.poll(leituras).toBe(inicio + 1);
+    for (let n = 2; n <= 4; n++) {
+      await page.clock.runFor(10_000);
+      await expect.poll(leituras).toBe(inicio + n);
+    }
+    await page.clock.runFor(8_000);
+    await page.waitForTimeout(200);
+    expect(await leituras()).toBe(inicio + 4);
+    await page.clock.resume();
+
+    await top(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/forum$/);
+    await paraRelogio(page);
+    const fora = await leituras();
+    await page.clock.runFor(60_000);
+    await page.waitForTimeout(200);
+    expect(await leituras()).toBe(fora);
+    await page.clock.resume();
+  }
+});

@@ -1,0 +1,100 @@
+// The interactive panel against the stand-in's real Socket.IO server: the list, the answers
+// emitted byte for byte, and the pushed reply shown once per visit.
+import type { Page } from '@playwright/test';
+
+import { DEMO_ASSOCIADO } from '../server/seed';
+import { USUARIO_ASSOCIADO, alertText, closeAlert, expect, server, startHome, test, top } from './helpers';
+
+const usuario = USUARIO_ASSOCIADO;
+
+async function abreLista(page: Page): Promise<void> {
+  await startHome(page, { usuario });
+  await top(page).getByText('CONGRESSO', { exact: true }).click();
+  await top(page).getByText('PAINEL INTERATIVO', { exact: true }).click();
+  await expect(page).toHaveURL(/\/congresso-painel-interativo$/);
+}
+
+async function abrePainel(page: Page, nome: RegExp): Promise<void> {
+  await top(page).getByRole('button', { name: nome }).click();
+  await expect(page).toHaveURL(/\/congresso-painel-respostas$/);
+  await expect.poll(() => server.socketClients()).toBe(1);
+}
+
+async function volta(page: Page): Promise<void> {
+  await top(page).locator('ion-back-button').click();
+  await expect(page).toHaveURL(/\/congresso-painel-interativo$/);
+  await expect.poll(() => server.socketClients()).toBe(0);
+}
+
+test('the list reads at every entry and shows each panel with its author', async ({ page }) => {
+  await abreLista(page);
+  const botoes = top(page).locator('ion-button.painel');
+  await expect(botoes).toHaveCount(2);
+  await expect(botoes.nth(0)).toContainText('Sustentabilidade dos laboratórios de análises clínicas');
+  await expect(botoes.nth(0).locator('.autor')).toHaveText('Dra. Helena Brandão');
+  await abrePainel(page, /Automação/);
+  await server.state({ paineis: [] });
+  await volta(page);
+  await expect(top(page).getByText('Nenhum Painel disponível.')).toBeVisible();
+  expect(await server.requests('/congressos/painel_lista.php')).toHaveLength(2);
+});
+
+test('answers go out byte for byte, in question order, and the reply comes back as one alert', async ({ page }) => {
+  await abreLista(page);
+  await abrePainel(page, /Sustentabilidade/);
+  const tela = top(page);
+  await expect(tela.locator('h2')).toHaveText('SUSTENTABILIDADE DOS LABORATÓRIOS DE ANÁLISES CLÍNICAS');
+  const enviar = tela.getByRole('button', { name: 'ENVIAR RESPOSTAS' });
+  await expect(enviar).toBeDisabled();
+  await tela.getByRole('radio', { name: 'Remuneração dos convênios' }).click();
+  await expect(enviar).toBeDisabled();
+  await tela.getByRole('radio', { name: 'Sim' }).click();
+  await enviar.click();
+
+  expect(await alertText(page)).toEqual({ header: 'Painel Interativo', message: expect.stringMatching(/registradas com sucesso/) });
+  await closeAlert(page);
+  const [mensagem] = (await server.log()).filter((l) => l.service === 'socket');
+  expect(JSON.stringify(mensagem.payload)).toBe(
+    `{"client":${DEMO_ASSOCIADO.id},"msg":"Empresa=zelt&internal_id=${DEMO_ASSOCIADO.id}&painel=7&resposta_31=101&resposta_32=104"}`,
+  );
+
+  // The second reply of the same visit shows nothing.
+  await enviar.click();
+  await expect.poll(async () => (await server.log()).filter((l) => l.service === 'socket').length).toBe(2);
+  await page.waitForTimeout(300);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+});
+
+test('a pushed message shows once per visit, as text, over three visits; nothing stays connected', async ({ page }) => {
+  await abreLista(page);
+  let dialogos = 0;
+  page.on('dialog', (d) => {
+    dialogos++;
+    void d.dismiss();
+  });
+  for (let visita = 1; visita <= 3; visita++) {
+    await abrePainel(page, /Automação/);
+    await server.emit(String(DEMO_ASSOCIADO.id), { msg: `<img src=x onerror="alert(1)"> visita ${visita}` });
+    await server.emit(String(DEMO_ASSOCIADO.id), { msg: 'segunda' });
+    expect(await alertText(page)).toEqual({ header: 'Painel Interativo', message: `<img src=x onerror="alert(1)"> visita ${visita}` });
+    await expect(page.locator('ion-alert')).toHaveCount(1);
+    await expect(page.locator('ion-alert img')).toHaveCount(0);
+    await closeAlert(page);
+    await volta(page);
+  }
+  // Leaving by the home button closes the channel too.
+  await abrePainel(page, /Automação/);
+  await top(page).getByRole('button', { name: 'Início' }).click();
+  await expect(page).toHaveURL(/\/welcome$/);
+  await expect.poll(() => server.socketClients()).toBe(0);
+
+  // Shown again from the stack by the system's back action: it listens and connects again.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/congresso-painel-respostas$/);
+  await expect.poll(() => server.socketClients()).toBe(1);
+  await top(page).getByRole('radio', { name: 'Sim' }).click();
+  await top(page).getByRole('button', { name: 'ENVIAR RESPOSTAS' }).click();
+  expect(await alertText(page)).toEqual({ header: 'Painel Interativo', message: expect.stringMatching(/registradas com sucesso/) });
+  await closeAlert(page);
+  expect(dialogos).toBe(0);
+});

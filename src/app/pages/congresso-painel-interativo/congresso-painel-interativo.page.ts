@@ -1,0 +1,63 @@
+import { Component, signal } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { ApiService } from '../../providers/api.service';
+import { GlobalService } from '../../providers/global.service';
+import { Painel } from '../../providers/models';
+import { ehRegistro, texto } from '../../providers/valores';
+
+/** A text with the first letter of each word in upper case; the other letters stay as they are. */
+export function iniciaisMaiusculas(valor: unknown): string {
+  return texto(valor).replace(/(^|\s)(\S)/gu, (_todo, antes: string, letra: string) => antes + letra.toUpperCase());
+}
+
+/** The interactive panels that the congress server offers to the signed-in user. */
+@Component({
+  selector: 'app-congresso-painel-interativo',
+  templateUrl: './congresso-painel-interativo.page.html',
+  styleUrls: ['./congresso-painel-interativo.page.scss'],
+  standalone: false,
+})
+export class CongressoPainelInterativoPage {
+  /** The last list received: absent before the first reply, null after a null reply. */
+  readonly paineisAtivos = signal<Painel[] | null | undefined>(undefined);
+
+  constructor(
+    public globalService: GlobalService,
+    private api: ApiService,
+    private router: Router,
+  ) {}
+
+  /** The list is read again each time the screen is entered. */
+  ionViewWillEnter(): void {
+    const usuario = this.globalService.usuario()?.[0];
+    if (!usuario) {
+      return;
+    }
+    this.api.getPainelLista(usuario.id, this.globalService.empresa).subscribe({
+      next: (lista: Painel[] | null) => {
+        if (lista === null) {
+          this.paineisAtivos.set(null);
+        } else if (Array.isArray(lista)) {
+          this.paineisAtivos.set(lista.filter((p) => ehRegistro(p)));
+        } else {
+          console.log('painel: a resposta não é uma lista');
+        }
+      },
+      error: (erro: unknown) => console.log('painel: leitura falhou', erro),
+    });
+  }
+
+  goPainel(painel: Painel): void {
+    this.globalService.painelEscolhido = painel;
+    this.router.navigateByUrl('/congresso-painel-respostas').catch((erro: unknown) => console.log('navegação recusada', erro));
+  }
+
+  nome(painel: Painel): string {
+    return texto(painel.name);
+  }
+
+  autor(painel: Painel): string {
+    return iniciaisMaiusculas(painel.autor);
+  }
+}

@@ -1,0 +1,183 @@
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+
+import { GlobalService } from '../../providers/global.service';
+import { Usuario } from '../../providers/models';
+import { provideTestApp } from '../../../testing/test-app';
+import { ForumDetalhePage, baloes, formataDataForum, setDate } from './forum-detalhe.page';
+import { ForumDetalhePageModule } from './forum-detalhe.module';
+
+const API = 'http://localhost:8101/';
+const LER = `${API}congressos/json_mobile_fci_resposta_todos_msg.php?`;
+const GRAVAR = `${API}lc/json_mobile_fci_registra_msg.php?`;
+
+describe('forum date-times', () => {
+  it.each([
+    ['2020-01-15 09:05:00', '15/01/2020 9:05'],
+    ['2020-01-15T21:40:00', '15/01/2020 21:40'],
+    ['2020-01-15\t00:07', '15/01/2020 0:07'],
+    [' 2020-12-31 23:59:59 ', '31/12/2020 23:59'],
+    ['2020-01-15', '15/01/2020 0:00'],
+    ['2020-02-30 10:00:00', '2020-02-30 10:00:00'],
+    ['ontem', 'ontem'],
+    ['', ''],
+    [undefined, ''],
+    [null, ''],
+    [20200115, ''],
+  ])('%j shows as %j', (data, esperado) => {
+    expect(formataDataForum(data)).toBe(esperado);
+  });
+
+  it('reads a named time zone and shows the device time', () => {
+    const instante = new Date('2020-01-15T12:30:00Z');
+    const esperado = `${String(instante.getDate()).padStart(2, '0')}/01/2020 ${instante.getHours()}:${String(instante.getMinutes()).padStart(2, '0')}`;
+    expect(formataDataForum('2020-01-15 12:30:00Z')).toBe(esperado);
+  });
+
+  it('setDate turns every whitespace character into "T"', () => {
+    expect(setDate('2020-01-15 09:05\n00\t1')).toBe('2020-01-15T09:05T00T1');
+  });
+
+  it('makes a bubble per message and per answer, in reply order, skipping what is neither', () => {
+    expect(baloes([
+      { mensagem: 'Pergunta', resposta: 'Resposta', data: '2020-01-15 09:05:00' },
+      { mensagem: null, resposta: null, data: '2020-01-15 09:06:00' },
+      { resposta: 'Só resposta', data: 'x' },
+      null, 'texto', 42,
+      { mensagem: '   ' },
+    ])).toEqual([
+      { lado: 'direita', texto: 'Pergunta', data: '15/01/2020 9:05' },
+      { lado: 'esquerda', texto: 'Resposta', data: '15/01/2020 9:05' },
+      { lado: 'esquerda', texto: 'Só resposta', data: 'x' },
+      { lado: 'direita', texto: '   ', data: '' },
+    ]);
+  });
+});
+
+describe('ForumDetalhePage', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    TestBed.inject(HttpTestingController).verify();
+    vi.useRealTimers();
+  });
+
+  async function montar() {
+    TestBed.configureTestingModule({ imports: [ForumDetalhePageModule], providers: provideTestApp() });
+    const global = TestBed.inject(GlobalService);
+    global.usuario.set([{ id: 512, nome: 'Mariana', email: 'm@x.com' } as Usuario]);
+    const alerta = vi.spyOn(global, 'msgAlert').mockResolvedValue();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const fixture = TestBed.createComponent(ForumDetalhePage);
+    fixture.detectChanges();
+    const http = TestBed.inject(HttpTestingController);
+    const page = fixture.componentInstance;
+    const leituras = () => http.match((r) => r.urlWithParams.startsWith(LER));
+    const el = fixture.nativeElement as HTMLElement;
+    return { fixture, page, alerta, http, leituras, el };
+  }
+
+  const corpo = (req: TestRequest) => req.request.body as string;
+
+  it('reads at once and every ten seconds while shown, never after leaving, with one timer after many visits', async () => {
+    const { page, leituras } = await montar();
+    page.ionViewWillEnter();
+    expect(leituras().map(corpo)).toEqual(['ID_CLIENTE=512&MNM_EMPRESA=zelt&MENSAGEM=']);
+    vi.advanceTimersByTime(9_999);
+    expect(leituras()).toHaveLength(0);
+    vi.advanceTimersByTime(1);
+    expect(leituras()).toHaveLength(1);
+
+    for (let i = 0; i < 3; i++) {
+      page.ionViewWillLeave();
+      vi.advanceTimersByTime(60_000);
+      expect(leituras()).toHaveLength(0);
+      page.ionViewWillEnter();
+      page.ionViewWillEnter();
+      expect(leituras()).toHaveLength(2);
+    }
+    vi.advanceTimersByTime(30_000);
+    expect(leituras()).toHaveLength(3);
+    page.ionViewWillLeave();
+  });
+
+  it('shows the bubbles of a reply, keeps them when a read fails or is not a list', async () => {
+    const { fixture, page, leituras, el, alerta } = await montar();
+    page.ionViewWillEnter();
+    leituras()[0].flush(JSON.stringify([{ mensagem: '<b>Oi</b>', resposta: 'Olá', data: '2020-01-15 09:05:00' }]));
+    fixture.detectChanges();
+    const textos = () => Array.from(el.querySelectorAll('.balao')).map((b) => [b.className.includes('direita') ? 'D' : 'E', b.querySelector('.texto')?.textContent, b.querySelector('.data')?.textContent]);
+    expect(textos()).toEqual([['D', '<b>Oi</b>', '15/01/2020 9:05'], ['E', 'Olá', '15/01/2020 9:05']]);
+    expect(el.querySelector('.balao b')).toBeNull();
+
+    vi.advanceTimersByTime(10_000);
+    leituras()[0].flush('x', { status: 500, statusText: 'Erro' });
+    vi.advanceTimersByTime(10_000);
+    leituras()[0].flush('{"a":1}');
+    fixture.detectChanges();
+    expect(textos()).toHaveLength(2);
+    expect(alerta).not.toHaveBeenCalled();
+    page.ionViewWillLeave();
+  });
+
+  it.each([
+    { caso: 'the number 1', resposta: '{"status":1}', ok: true },
+    { caso: 'the text "1"', resposta: '{"status":"1"}', ok: false },
+    { caso: 'a reply that is not JSON', resposta: '<html>', ok: false },
+    { caso: 'null', resposta: 'null', ok: false },
+  ])('a send answered with $caso', async ({ resposta, ok }) => {
+    const { page, http, leituras, alerta } = await montar();
+    page.ionViewWillEnter();
+    leituras()[0].flush('[]');
+    page.form.controls.MENSAGEM.setValue('olá fórum');
+    page.goMensagem();
+    page.goMensagem(); // a second tap while the first is on its way
+    const envio = http.expectOne((r) => r.urlWithParams.startsWith(GRAVAR));
+    expect(corpo(envio)).toBe('ID_CLIENTE=512&MNM_EMPRESA=zelt&MENSAGEM=ol%C3%A1%20f%C3%B3rum');
+    envio.flush(resposta);
+    if (ok) {
+      expect(leituras().map(corpo)).toEqual(['ID_CLIENTE=512&MNM_EMPRESA=zelt&MENSAGEM=ol%C3%A1%20f%C3%B3rum']);
+      expect(page.form.controls.MENSAGEM.value).toBe('');
+      expect(alerta).not.toHaveBeenCalled();
+    } else {
+      expect(leituras()).toHaveLength(0);
+      expect(page.form.controls.MENSAGEM.value).toBe('olá fórum');
+      expect(alerta).toHaveBeenCalledExactlyOnceWith('Erro', 'Não foi possível registar a sua mensagem.');
+    }
+    page.ionViewWillLeave();
+  });
+
+  it('an empty field sends nothing; blanks are sent', async () => {
+    const { page, http, leituras } = await montar();
+    page.ionViewWillEnter();
+    leituras()[0].flush('[]');
+    page.goMensagem();
+    http.expectNone((r) => r.urlWithParams.startsWith(GRAVAR));
+    page.form.controls.MENSAGEM.setValue('   ');
+    page.goMensagem();
+    http.expectOne((r) => r.urlWithParams.startsWith(GRAVAR)).flush('{"status":0}');
+    page.ionViewWillLeave();
+  });
+
+  it('follows the end from 100 ms on and focuses the field at 450 ms, but not after an early leave', async () => {
+    const { page, leituras } = await montar();
+    const rolar = vi.fn().mockResolvedValue(undefined);
+    const focar = vi.fn().mockResolvedValue(undefined);
+    page.content = { scrollToBottom: rolar } as never;
+    page.campo = { setFocus: focar } as never;
+    page.ionViewWillEnter();
+    vi.advanceTimersByTime(50);
+    page.ionViewWillLeave();
+    vi.advanceTimersByTime(1_000);
+    expect([rolar.mock.calls.length, focar.mock.calls.length, page.rolarTela]).toEqual([0, 0, false]);
+
+    page.ionViewWillEnter();
+    vi.advanceTimersByTime(100);
+    expect([rolar.mock.calls.length, page.rolarTela]).toEqual([1, true]);
+    vi.advanceTimersByTime(350);
+    expect(focar).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(9_550);
+    expect(rolar).toHaveBeenCalledTimes(2); // the timed read jumps as its request goes out
+    leituras().forEach((r) => r.flush('[]'));
+    page.ionViewWillLeave();
+  });
+});

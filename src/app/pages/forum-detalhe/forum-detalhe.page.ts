@@ -1,0 +1,244 @@
+import { Component, OnDestroy, OnInit, ViewChild, computed, signal } from '@angular/core';
+import { FormControl, FormGroup } from '@angular/forms';
+import { Router } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { addIcons } from 'ionicons';
+import { send } from 'ionicons/icons';
+
+import { ApiService } from '../../providers/api.service';
+import { GlobalService } from '../../providers/global.service';
+import { Campo, Mensagem, RespostaStatus } from '../../providers/models';
+import { ehRegistro } from '../../providers/valores';
+
+/** How often the conversation is read again while the chat is shown. */
+export const INTERVALO_LEITURA = 10_000;
+/** After opening: from then on every read follows the end of the list. */
+export const ATRASO_ROLAGEM = 100;
+/** After opening: the message field takes the focus. */
+export const ATRASO_FOCO = 450;
+
+/** One speech bubble: the user's message on the right, an answer on the left. */
+export interface Balao {
+  lado: 'direita' | 'esquerda';
+  texto: string;
+  data: string;
+}
+
+const doisDigitos = (n: number) => String(n).padStart(2, '0');
+
+/** The date-time text with every whitespace character turned into "T". */
+export function setDate(data: string): string {
+  return data.replace(/\s/g, 'T');
+}
+
+const ISO = /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:[.,]\d+)?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/;
+
+/**
+ * A forum date-time as "dd/MM/yyyy H:mm", read as ISO 8601 in the device's time zone when the
+ * text names none. A text that is no date-time shows as it came; an absent one as nothing.
+ */
+export function formataDataForum(data: unknown): string {
+  if (typeof data !== 'string' || data.trim() === '') {
+    return '';
+  }
+  const iso = setDate(data.trim());
+  const partes = ISO.exec(iso);
+  if (!partes) {
+    return data;
+  }
+  const [, ano, mes, dia, hora = '00', minuto = '00', segundo = '00', zona] = partes;
+  const numeros = [ano, mes, dia, hora, minuto, segundo].map(Number);
+  let instante: Date;
+  if (zona) {
+    instante = new Date(iso);
+  } else {
+    instante = new Date(numeros[0], numeros[1] - 1, numeros[2], numeros[3], numeros[4], numeros[5]);
+    // Out-of-range parts (month 13, hour 25) would roll over into another date: not a date-time.
+    if (instante.getMonth() !== numeros[1] - 1 || instante.getDate() !== numeros[2] || instante.getHours() !== numeros[3]) {
+      return data;
+    }
+  }
+  if (Number.isNaN(instante.getTime())) {
+    return data;
+  }
+  return (
+    `${doisDigitos(instante.getDate())}/${doisDigitos(instante.getMonth() + 1)}/${instante.getFullYear()} ` +
+    `${instante.getHours()}:${doisDigitos(instante.getMinutes())}`
+  );
+}
+
+/** The bubbles of a conversation in reply order: for each element its message, then its answer. */
+export function baloes(lista: readonly unknown[]): Balao[] {
+  const saida: Balao[] = [];
+  for (const item of lista) {
+    if (!ehRegistro(item)) {
+      continue;
+    }
+    const { mensagem, resposta, data } = item as Mensagem;
+    const quando = formataDataForum(data);
+    if (mensagem !== null && mensagem !== undefined) {
+      saida.push({ lado: 'direita', texto: String(mensagem), data: quando });
+    }
+    if (resposta !== null && resposta !== undefined) {
+      saida.push({ lado: 'esquerda', texto: String(resposta), data: quando });
+    }
+  }
+  return saida;
+}
+
+/**
+ * The forum chat: the user's messages and the answers, read when the screen opens and every ten
+ * seconds while it is shown, with a message bar for sending.
+ */
+@Component({
+  selector: 'app-forum-detalhe',
+  templateUrl: './forum-detalhe.page.html',
+  styleUrls: ['./forum-detalhe.page.scss'],
+  standalone: false,
+})
+export class ForumDetalhePage implements OnInit, OnDestroy {
+  @ViewChild(IonContent) content?: IonContent;
+  @ViewChild('campo') campo?: IonInput;
+
+  readonly form = new FormGroup({
+    ID_CLIENTE: new FormControl<Campo>(''),
+    MNM_EMPRESA: new FormControl('', { nonNullable: true }),
+    MENSAGEM: new FormControl('', { nonNullable: true }),
+  });
+
+  /** The last list received; absent until the first reply. */
+  readonly mensagens = signal<Mensagem[] | undefined>(undefined);
+  readonly baloes = computed(() => baloes(this.mensagens() ?? []));
+  /** True while a message is on its way to the server. */
+  readonly enviando = signal(false);
+  /** From 100 ms after opening on, every read jumps to the end of the list. */
+  rolarTela = false;
+
+  private leitura?: ReturnType<typeof setInterval>;
+  private passos: ReturnType<typeof setTimeout>[] = [];
+  private rolou = false;
+  private focou = false;
+
+  constructor(
+    public globalService: GlobalService,
+    private api: ApiService,
+    private router: Router,
+  ) {
+    addIcons({ send });
+  }
+
+  ngOnInit(): void {
+    const usuario = this.globalService.usuario()?.[0];
+    if (!usuario) {
+      // A reload or a typed address before the home hub put the user back.
+      this.router.navigateByUrl('/welcome').catch(() => undefined);
+      return;
+    }
+    this.form.patchValue({ ID_CLIENTE: usuario.id, MNM_EMPRESA: this.globalService.empresa, MENSAGEM: '' });
+  }
+
+  /** Each time the chat is shown: one read at once, the opening steps, then one read every ten seconds. */
+  ionViewWillEnter(): void {
+    if (!this.globalService.logado()) {
+      return;
+    }
+    this.parar();
+    this.MontaMensagem();
+    if (!this.rolou) {
+      this.passos.push(
+        setTimeout(() => {
+          this.rolou = true;
+          this.rolarTela = true;
+          this.rolaParaOFim();
+        }, ATRASO_ROLAGEM),
+      );
+    }
+    if (!this.focou) {
+      this.passos.push(
+        setTimeout(() => {
+          this.focou = true;
+          void this.campo?.setFocus();
+        }, ATRASO_FOCO),
+      );
+    }
+    this.leitura = setInterval(() => this.MontaMensagem(), INTERVALO_LEITURA);
+  }
+
+  ionViewWillLeave(): void {
+    this.parar();
+  }
+
+  ngOnDestroy(): void {
+    this.parar();
+  }
+
+  /** Reads the conversation; while following the end, jumps there as the request goes out. */
+  MontaMensagem(): void {
+    this.api.getMensagens(this.form.getRawValue()).subscribe({
+      next: (lista: Mensagem[]) => {
+        if (Array.isArray(lista)) {
+          this.mensagens.set(lista);
+        } else {
+          console.log('fórum: resposta que não é uma lista');
+        }
+      },
+      error: (erro: unknown) => console.log('fórum: leitura falhou', erro),
+    });
+    if (this.rolarTela) {
+      this.rolaParaOFim();
+    }
+  }
+
+  /** Sends the typed message; an empty field sends nothing. */
+  goMensagem(): void {
+    if (this.form.controls.MENSAGEM.value === '' || this.enviando()) {
+      return;
+    }
+    this.enviando.set(true);
+    this.api.postMensagens(this.form.getRawValue()).subscribe({
+      next: (resposta: RespostaStatus) => {
+        this.enviando.set(false);
+        if (ehRegistro(resposta) && resposta.status === 1) {
+          this.MontaMensagem();
+          this.form.controls.MENSAGEM.setValue('');
+        } else {
+          this.naoRegistrada();
+        }
+      },
+      error: (erro: unknown) => {
+        this.enviando.set(false);
+        console.log('fórum: envio falhou', erro);
+        this.naoRegistrada();
+      },
+    });
+  }
+
+  /** The message field's Enter key sends too. */
+  aoTeclarEnter(evento: Event): void {
+    evento.preventDefault();
+    this.goMensagem();
+  }
+
+  setDate(data: string): string {
+    return setDate(data);
+  }
+
+  private naoRegistrada(): void {
+    void this.globalService.msgAlert('Erro', 'Não foi possível registar a sua mensagem.');
+  }
+
+  private rolaParaOFim(): void {
+    this.content?.scrollToBottom(0).catch(() => undefined);
+  }
+
+  /** Stops the timed read and the opening steps that have not run yet. */
+  private parar(): void {
+    if (this.leitura !== undefined) {
+      clearInterval(this.leitura);
+      this.leitura = undefined;
+    }
+    this.passos.forEach((passo) => clearTimeout(passo));
+    this.passos = [];
+  }
+}

@@ -1,0 +1,33 @@
+import { Component } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
+
+/** The forum's introduction, with the one gate into the chat: only a signed-in user passes. */
+@Component({
+  selector: 'app-forum',
+  templateUrl: './forum.page.html',
+  styleUrls: ['./forum.page.scss'],
+  standalone: false,
+})
+export class ForumPage {
+  constructor(
+    public globalService: GlobalService,
+    private router: Router,
+  ) {}
+
+  async goForum(): Promise<void> {
+    if (!this.globalService.logado()) {
+      void this.globalService.msgAlert(
+        'FÓRUM',
+        'Você Precisa estar logado para entrar no fórum. <br> Entre na opção "Minha Conta" e faça o seu Login',
+      );
+      return;
+    }
+    if (!(await this.globalService.conectado())) {
+      void this.globalService.msgAlert('FÓRUM', MSG_SEM_CONEXAO);
+      return;
+    }
+    this.router.navigateByUrl('/forum-detalhe').catch((erro: unknown) => console.log('navegação recusada', erro));
+  }
+}
