@@ -116,6 +116,45 @@ const groups: { name: string; signedIn?: boolean; screens: Screen[] }[] = [
     ],
   },
   {
+    name: 'engagement: forum, quiz and interactive panel',
+    signedIn: true,
+    screens: [
+      {
+        name: '/forum',
+        reach: async (page) => {
+          await top(page).getByText('FÓRUM', { exact: true }).click();
+          await expect(page).toHaveURL(/\/forum$/);
+        },
+      },
+      {
+        name: '/forum-detalhe',
+        reach: async (page) => {
+          await top(page).getByRole('button', { name: 'CLIQUE AQUI PARA ENTRAR NO FÓRUM' }).click();
+          await expect(page).toHaveURL(/\/forum-detalhe$/);
+          await expect(top(page).locator('.balao').first()).toBeVisible();
+        },
+      },
+      open('/quiz'),
+      {
+        name: '/quiz-perguntas',
+        reach: async (page) => {
+          await settled(page);
+          await top(page).locator('ion-item[button]').first().click();
+          await expect(page).toHaveURL(/\/quiz-perguntas$/);
+        },
+      },
+      open('/congresso-painel-interativo'),
+      {
+        name: '/congresso-painel-respostas',
+        reach: async (page) => {
+          await settled(page);
+          await top(page).locator('ion-button.painel').first().click();
+          await expect(page).toHaveURL(/\/congresso-painel-respostas$/);
+        },
+      },
+    ],
+  },
+  {
     name: 'account area',
     signedIn: true,
     screens: [
