@@ -320,7 +320,8 @@ test.describe('settings', () => {
     for (const rotulo of ['Informe a sua Senha Atual', 'Informe a sua Nova Senha', 'Confirme a sua Nova Senha']) {
       await expect(campo(config, rotulo)).toHaveValue('');
     }
-    await expect(config.locator('.erro')).toHaveText(['* A senha é obrigatória']);
+    // Emptied as new: no rule is named under the untouched fields.
+    await expect(config.locator('.erro')).toHaveCount(0);
     await expect(enviar).toHaveAttribute('aria-disabled', 'true');
     const [pedido] = await server.requests('/congressos/mudar_senha.php');
     expect(pedido.fields).toEqual(['password', 'new_password', 'internal_id', 'Empresa']);

@@ -117,8 +117,9 @@ test.describe('side menu', () => {
     await expect(menu.locator('[data-grupo="conectado"] ion-item')).toHaveText(['Entrar', 'Logout']);
     await menu.getByText('Logout').click();
     await expect(menu).not.toHaveClass(/show-menu/);
-    // the sample tab area is not part of this build: its path is refused and the home hub stays
-    await expect(page).toHaveURL(/\/welcome$/);
+    // "Logout" leads into the sample tab area's schedule
+    await expect(page).toHaveURL(/\/app\/tabs\/schedule$/);
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
     await openMenu(page);
     await expect(menu.locator('[data-grupo="desconectado"]')).toBeVisible();
     expect(await readStore(page, 'hasLoggedIn')).toBeNull();

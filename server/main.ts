@@ -5,6 +5,7 @@ import { rotasCongresso, type Rota } from './congress-routes';
 import { aplicarFalha, Controle, type Loja } from './control';
 import { cabecalhosCors, ErroPedido, lerPedido, preflight, responderJson } from './http';
 import { rotasAssociado } from './member-routes';
+import { atenderServicoExterno } from './outside-services';
 import { iniciarCanal } from './realtime';
 import { criarEstado } from './seed';
 import { criarServidorEstatico } from './static';
@@ -26,6 +27,7 @@ function atendente(servico: 'api' | 'member', rotas: Record<string, Rota>) {
       controle.registrarPedido(servico, p);
       console.log(`${servico} ${p.metodo} ${p.caminho}`);
       const responder = () => {
+        if (servico === 'api' && atenderServicoExterno(p, res)) return;
         const rota = rotas[p.caminho];
         if (!rota) return responderJson(res, 404, { error: `no endpoint ${p.caminho}` });
         if (rota.metodo !== p.metodo) return responderJson(res, 405, { error: `${p.caminho} answers ${rota.metodo}` });

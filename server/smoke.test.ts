@@ -381,3 +381,24 @@ describe('real-time channel with the app\'s socket.io-client 2.x', () => {
     });
   }
 });
+
+describe('outside services of the English tab area', () => {
+  test('the maps script defines the namespace, its "/maps-empty" twin defines nothing, the avatar is a picture', async () => {
+    const script = await fetch(`${API}/maps/api/js?key=AIzaStandInKeyForTheLocalMapsScript0001&v=3.31`);
+    assert.equal(script.status, 200);
+    assert.match(script.headers.get('content-type') ?? '', /javascript/);
+    const texto = await script.text();
+    const janela: { google?: { maps?: Record<string, unknown> } } = {};
+    new Function('window', 'document', 'getComputedStyle', texto)(janela, {}, () => ({}));
+    assert.deepEqual(Object.keys(janela.google?.maps ?? {}).sort(), ['InfoWindow', 'Map', 'Marker', '__log', 'event', 'version']);
+
+    const vazio = await fetch(`${API}/maps-empty/maps/api/js?key=k&v=3.31`);
+    const outra: { google?: unknown } = {};
+    new Function('window', await vazio.text())(outra);
+    assert.equal(outra.google, undefined);
+
+    const avatar = await fetch(`${API}/avatar?d=mm&s=140`);
+    assert.equal(avatar.headers.get('content-type'), 'image/svg+xml');
+    assert.match(await avatar.text(), /^<svg /);
+  });
+});

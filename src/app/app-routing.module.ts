@@ -2,6 +2,8 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { CheckTermosUso } from './providers/check-termosuso.service';
+import { exigeConteudo, exigeConteudoNaEntrada, exigeEscolha } from './providers/conteudo';
+import { PreCargaOciosa } from './providers/pre-carga';
 import { exigeUsuario } from './providers/sessao.service';
 
 // The app's one flat table of screens, each loaded on first use. There is no catch-all entry:
@@ -9,9 +11,12 @@ import { exigeUsuario } from './providers/sessao.service';
 // signed-in user carry the `exigeUsuario` guard, which opens the home hub for anybody else.
 export const routes: Routes = [
   { path: '', redirectTo: '/termos-uso', pathMatch: 'full' },
+  { path: 'account', loadChildren: () => import('./pages/account/account.module').then((m) => m.AccountModule) },
   { path: 'about', loadChildren: () => import('./pages/about/about.module').then((m) => m.AboutModule) },
   { path: 'support', loadChildren: () => import('./pages/support/support.module').then((m) => m.SupportModule) },
   { path: 'login', loadChildren: () => import('./pages/login/login.module').then((m) => m.LoginModule) },
+  { path: 'signup', loadChildren: () => import('./pages/signup/signup.module').then((m) => m.SignUpModule) },
+  { path: 'app', loadChildren: () => import('./pages/tabs-page/tabs-page.module').then((m) => m.TabsModule) },
   { path: 'tutorial', loadChildren: () => import('./pages/tutorial/tutorial.module').then((m) => m.TutorialModule) },
   {
     path: 'termos-uso',
@@ -41,11 +46,13 @@ export const routes: Routes = [
     path: 'congresso-expositores',
     loadChildren: () =>
       import('./pages/congresso-expositores/congresso-expositores.module').then((m) => m.CongressoExpositoresPageModule),
+    canActivate: [exigeConteudo],
   },
   {
     path: 'congresso-minha-agenda',
     loadChildren: () =>
       import('./pages/congresso-minha-agenda/congresso-minha-agenda.module').then((m) => m.CongressoMinhaAgendaPageModule),
+    canActivate: [exigeConteudoNaEntrada],
   },
   {
     path: 'congresso-painel-interativo',
@@ -67,16 +74,19 @@ export const routes: Routes = [
     path: 'congresso-palestrante-detalhe',
     loadChildren: () =>
       import('./pages/congresso-palestrante-detalhe/congresso-palestrante-detalhe.module').then((m) => m.CongressoPalestranteDetalhePageModule),
+    canActivate: [exigeEscolha('palestranteEscolhido')],
   },
   {
     path: 'congresso-palestrantes',
     loadChildren: () =>
       import('./pages/congresso-palestrantes/congresso-palestrantes.module').then((m) => m.CongressoPalestrantesPageModule),
+    canActivate: [exigeConteudo],
   },
   {
     path: 'congresso-programacao',
     loadChildren: () =>
       import('./pages/congresso-programacao/congresso-programacao.module').then((m) => m.CongressoProgramacaoPageModule),
+    canActivate: [exigeConteudo],
   },
   {
     path: 'congresso-programacao-avaliacao',
@@ -87,6 +97,7 @@ export const routes: Routes = [
     path: 'congresso-programacao-detalhe',
     loadChildren: () =>
       import('./pages/congresso-programacao-detalhe/congresso-programacao-detalhe.module').then((m) => m.CongressoProgramacaoDetalhePageModule),
+    canActivate: [exigeEscolha('palestraEscolhida')],
   },
   {
     path: 'congresso-programacao-popover',
@@ -160,7 +171,8 @@ export const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes)],
+  // Once the first screen is drawn and the app is idle, every screen's code is fetched ahead.
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreCargaOciosa })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

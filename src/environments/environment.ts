@@ -7,4 +7,10 @@ export const environment: AppSettings = {
   apiAdress: 'http://localhost:8101/',
   apiAssociadoAdress: 'http://localhost:8102',
   realtimeUrl: 'http://localhost:3001',
+  // The stand-in serves a small maps script and the avatar picture; its key is a dummy.
+  // "http://localhost:8101/maps-empty" serves a script that defines nothing instead.
+  mapsScriptHost: 'http://localhost:8101',
+  mapsBrowserKey: 'AIzaStandInKeyForTheLocalMapsScript0001',
+  avatarHost: 'http://localhost:8101',
+  profileBaseUrl: 'https://twitter.com/',
 };

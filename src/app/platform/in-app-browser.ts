@@ -9,6 +9,7 @@ export class InAppBrowser {
       void import('@capacitor/browser').then(({ Browser }) => Browser.open({ url, presentationStyle: 'popover' }));
       return;
     }
-    window.open(url, target);
+    // The page it shows gets no handle on the app's window.
+    window.open(url, target, 'noopener');
   }
 }

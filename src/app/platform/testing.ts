@@ -1,6 +1,7 @@
 // Stand-ins for the device plugins, for unit tests: each records what the app asked of it.
 import { Provider } from '@angular/core';
 
+import { ClipboardService } from './clipboard';
 import { InAppBrowser } from './in-app-browser';
 import { NetworkStatus } from './network-status';
 import { SplashScreenService } from './splash-screen';
@@ -18,6 +19,19 @@ export class FakeInAppBrowser {
   opened: { url: string; target: string }[] = [];
   create(url: string, target = '_blank'): void {
     this.opened.push({ url, target });
+  }
+}
+
+/** A device clipboard; `available` false stands for a device without the plugin. */
+export class FakeClipboard {
+  available = true;
+  copied: string[] = [];
+  async copy(text: string): Promise<boolean> {
+    if (!this.available) {
+      return false;
+    }
+    this.copied.push(text);
+    return true;
   }
 }
 
@@ -47,6 +61,7 @@ export function provideFakePlatform(): Provider[] {
   return [
     { provide: SystemBrowser, useClass: FakeSystemBrowser },
     { provide: InAppBrowser, useClass: FakeInAppBrowser },
+    { provide: ClipboardService, useClass: FakeClipboard },
     { provide: NetworkStatus, useClass: FakeNetworkStatus },
     { provide: SplashScreenService, useClass: FakeSplashScreen },
     { provide: StatusBarService, useClass: FakeStatusBar },

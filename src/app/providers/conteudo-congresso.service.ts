@@ -4,6 +4,7 @@ import { Observable, firstValueFrom, map } from 'rxjs';
 import { ApiService } from './api.service';
 import { AppStorage } from './app-storage';
 import { GlobalService } from './global.service';
+import { expositoresValidos, palestrantesValidos, programacaoValida } from './conteudo';
 import { Palestra } from './models';
 import { CATEGORIAS, DIAS_CONGRESSO, Dia, Sufixo, palestraDoElemento } from './programacao';
 
@@ -16,6 +17,8 @@ interface Conjunto<T> {
   nome: string;
   /** The device key of the stored copy. */
   chave: 'expositors' | 'presenters' | 'schedule';
+  /** Whether a stored copy holds the expected records; any other copy counts as none. */
+  valida: (guardado: unknown) => guardado is T[];
   /** The list of the packaged file, or nothing when the file does not hold one. */
   arquivo: () => Observable<T[] | undefined>;
   /** Takes the list into the state holder. */
@@ -46,6 +49,7 @@ export class ConteudoCongressoService {
     return this.carrega({
       nome: 'expositores',
       chave: 'expositors',
+      valida: expositoresValidos,
       arquivo: () => this.api.getExpositores().pipe(map((arquivo) => arquivo?.expositors)),
       aplica: (lista) => (this.global.expositores = lista),
     });
@@ -59,6 +63,7 @@ export class ConteudoCongressoService {
     return this.carrega({
       nome: 'palestrantes',
       chave: 'presenters',
+      valida: palestrantesValidos,
       arquivo: () => this.api.getPalestrantes(),
       aplica: (lista) => (this.global.palestrantes = lista),
     });
@@ -75,6 +80,7 @@ export class ConteudoCongressoService {
     this.programaEmCarga ??= this.carrega<Palestra[]>({
       nome: 'programação',
       chave: 'schedule',
+      valida: programacaoValida,
       arquivo: () => this.api.getPalestras(),
       aplica: (lista) => (this.global.palestras = lista),
       depois: (lista) => this.montaPalestrasCategoria(lista),
@@ -108,7 +114,8 @@ export class ConteudoCongressoService {
   }
 
   /**
-   * The stored copy when it is a list; otherwise the packaged file's list, which is then stored
+   * The stored copy when it holds the expected records; otherwise (no copy, an empty programme,
+   * null elements, fields of the wrong type) the packaged file's list, which is then stored over it
    * (the write is started and not waited for). A store that cannot be read, or a file that cannot
    * be read or holds no list, ends the load without a message; the next load tries again.
    */
@@ -121,9 +128,9 @@ export class ConteudoCongressoService {
       console.log(`${nome}: leitura do armazenamento falhou`);
       return;
     }
-    if (Array.isArray(guardado)) {
-      conjunto.aplica(guardado as T[]);
-      conjunto.depois?.(guardado as T[]);
+    if (conjunto.valida(guardado)) {
+      conjunto.aplica(guardado);
+      conjunto.depois?.(guardado);
       return;
     }
     console.log(`${nome}: lendo o arquivo`);

@@ -63,6 +63,20 @@ describe('msgAlert', () => {
     await vi.waitFor(() => expect(voltar().length).toBe(antes));
   });
 
+  it('a failed load of the alert code is tried again on the next alert', async () => {
+    const { global, alertas } = preparar();
+    const alvo = global as unknown as { carregaAlertas: () => Promise<unknown> };
+    const real = alvo.carregaAlertas;
+    const carregar = vi.fn(real).mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
+    alvo.carregaAlertas = carregar;
+    await expect(global.msgAlert('Erro', 'sem rede')).rejects.toThrow('Failed to fetch');
+    expect(alertas).toEqual([]);
+    await global.msgAlert('Erro', 'de novo');
+    await global.msgAlert('Erro', 'e outra vez');
+    expect(alertas.map((a) => a.opcoes.message)).toEqual(['de novo', 'e outra vez']);
+    expect(carregar).toHaveBeenCalledTimes(2);
+  });
+
   it('two calls in a row show two alerts without waiting for the first to close', async () => {
     const { global, alertas } = preparar();
     await Promise.all([global.msgAlert('A', 'a'), global.msgAlert('B', 'b')]);

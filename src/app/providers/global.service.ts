@@ -199,6 +199,8 @@ export class GlobalService {
   quizTemas?: QuizTema[];
 
   private alertCtrl?: Promise<AlertController>;
+  /** Fetches the alert code (a chunk of its own, fetched over the network on first use). */
+  protected carregaAlertas = () => import('@ionic/angular/alert-controller');
 
   constructor(
     private router: Router,
@@ -258,7 +260,14 @@ export class GlobalService {
 
   /** The kit's alert service, loaded on first use so that it stays out of the first download. */
   alertas(): Promise<AlertController> {
-    this.alertCtrl ??= import('@ionic/angular/alert-controller').then((m) => this.injector.get(m.AlertController));
+    // A failed load (the network was down) is forgotten, so the next alert tries it again.
+    this.alertCtrl ??= this.carregaAlertas().then(
+      (m) => this.injector.get(m.AlertController),
+      (erro: unknown) => {
+        this.alertCtrl = undefined;
+        throw erro;
+      },
+    );
     return this.alertCtrl;
   }
 

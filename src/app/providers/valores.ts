@@ -10,3 +10,8 @@ export function ehRegistro<T>(valor: T | null | undefined): valor is T {
 export function texto(valor: unknown): string {
   return valor === undefined || valor === null ? '' : String(valor);
 }
+
+/** True for a text with something in it besides blanks. */
+export function temTexto(valor: unknown): valor is string {
+  return typeof valor === 'string' && valor.trim() !== '';
+}

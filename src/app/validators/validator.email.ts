@@ -1,4 +1,4 @@
-import { Validators, ValidatorFn } from '@angular/forms';
+import { AbstractControl, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
 
 /**
  * The e-mail rule of every e-mail field. The dot after the domain's first group is left
@@ -6,9 +6,24 @@ import { Validators, ValidatorFn } from '@angular/forms';
  */
 export const EMAIL_PATTERN = '^[a-zA-Z0-9_.+-]+@[a-zA-Z0-9-]+.[a-zA-Z0-9-.]+$';
 
-/** Required, at least 5 characters, and the whole text matching `EMAIL_PATTERN`. */
+/** The longest address the fields take (the mail standard's limit). */
+export const EMAIL_MAX = 254;
+
+const padrao = Validators.pattern(EMAIL_PATTERN);
+
+/** The pattern, tested only on texts within the limit: it backtracks for long on very long ones. */
+function padraoEmail(control: AbstractControl): ValidationErrors | null {
+  const valor: unknown = control.value;
+  if (typeof valor === 'string' && valor.length > EMAIL_MAX) {
+    return null;
+  }
+  return padrao(control);
+}
+
+/** Required, 5 to 254 characters, and the whole text matching `EMAIL_PATTERN`. */
 export const emailValidators: ValidatorFn[] = [
   Validators.required,
   Validators.minLength(5),
-  Validators.pattern(EMAIL_PATTERN),
+  Validators.maxLength(EMAIL_MAX),
+  padraoEmail,
 ];

@@ -1,4 +1,3 @@
-import { UpperCasePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -20,7 +19,7 @@ import { CongressoExpositoresPage } from './congresso-expositores.page';
 @NgModule({
   imports: [
     BotaoHomeComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonContent, IonList, IonItem,
-    IonThumbnail, IonLabel, UpperCasePipe,
+    IonThumbnail, IonLabel,
     RouterModule.forChild([{ path: '', component: CongressoExpositoresPage }]),
   ],
   declarations: [CongressoExpositoresPage],

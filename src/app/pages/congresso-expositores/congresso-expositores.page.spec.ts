@@ -33,6 +33,12 @@ describe('CongressoExpositoresPage', () => {
     expect(global.expositores[3].name).toBe('alfa diagnósticos');
   });
 
+  it('a record whose name is not a text, or that is no record at all, shows an empty row instead of failing', () => {
+    const [primeiro] = fixtureExpositores().expositors;
+    const { linhas } = montar([{ ...primeiro, name: 12 as never, picture: undefined as never }, null as never, primeiro]);
+    expect(linhas().map((l) => texto(l))).toEqual(['', '', 'SILVA & MOURA REAGENTES']);
+  });
+
   it('fills in when the exhibitors land after the screen opened', () => {
     const { global, fixture, linhas } = montar([]);
     expect(linhas()).toHaveLength(0);

@@ -14,6 +14,9 @@ import { Expositor } from '../../providers/models';
 export class CongressoExpositoresPage {
   constructor(private router: Router, public globalService: GlobalService) {}
 
+  /** The firm's name in capitals; a name that is not a text shows as nothing. */
+  readonly maiusculas = (nome: unknown): string => (typeof nome === 'string' ? nome.toUpperCase() : '');
+
   /** Hands the tapped exhibitor itself to the exhibitor detail. */
   goExpositor(expositor: Expositor): void {
     this.globalService.expositorEscolhido = expositor;

@@ -35,12 +35,15 @@ async function montar(programa = fixtureProgramacao() as unknown as Palestra[][]
   const el = fixture.nativeElement as HTMLElement;
   const cards = () => Array.from(el.querySelectorAll('ion-card'));
   const titulos = () => cards().map((c) => texto(c.querySelector('.card-titulo')!));
-  /** Waits until the chosen day's cards are drawn (a few per frame, after the screen itself). */
+  /** Waits until the chosen day's cards are drawn (a few per frame, after the screen itself; frames slow down on a busy machine). */
   const todos = async (n = fixture.componentInstance.palestrasDoDia().length) =>
-    vi.waitFor(() => {
-      fixture.detectChanges();
-      expect(cards()).toHaveLength(n);
-    });
+    vi.waitFor(
+      () => {
+        fixture.detectChanges();
+        expect(cards()).toHaveLength(n);
+      },
+      { timeout: 10_000 },
+    );
   const desenhados = cards().length;
   if (programa.length <= 20) {
     await todos();

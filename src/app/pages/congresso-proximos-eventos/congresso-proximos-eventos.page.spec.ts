@@ -70,6 +70,19 @@ describe('CongressoProximosEventosPage', () => {
     expect(ver()).toEqual({ cards: [], vazio: null });
   });
 
+  it('a failure that arrives after the screen was left shows no alert; back on it, the next one does', async () => {
+    const { fixture, http, alerta } = await montar();
+    const page = fixture.componentInstance;
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    page.ionViewWillLeave();
+    http.expectOne(URL).flush('x', { status: 500, statusText: 'Erro' });
+    expect(alerta).not.toHaveBeenCalled();
+    page.ionViewWillEnter();
+    await page.ngOnInit();
+    http.expectOne(URL).flush('x', { status: 500, statusText: 'Erro' });
+    expect(alerta).toHaveBeenCalledExactlyOnceWith('Erro', MSG_FALHA_EVENTOS, '/welcome');
+  });
+
   it('with the connection test on and no connection type, shows the offline alert and asks nothing', async () => {
     const { http, alerta, ver } = await montar((global) => {
       global.ignoraNetwork = false;

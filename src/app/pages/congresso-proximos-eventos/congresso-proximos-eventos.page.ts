@@ -2,6 +2,7 @@ import { Component, OnInit, signal } from '@angular/core';
 
 import { ApiService } from '../../providers/api.service';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
+import { TelaVisivel } from '../../providers/tela-visivel';
 import { ProximoEvento } from '../../providers/models';
 import { ehRegistro } from '../../providers/valores';
 
@@ -23,6 +24,17 @@ export class CongressoProximosEventosPage implements OnInit {
     private api: ApiService,
   ) {}
 
+  /** Screen shown or left: a read that fails after the user has left shows no alert. */
+  readonly tela = new TelaVisivel();
+
+  ionViewWillEnter(): void {
+    this.tela.entrou();
+  }
+
+  ionViewWillLeave(): void {
+    this.tela.saiu();
+  }
+
   async ngOnInit(): Promise<void> {
     if (!(await this.globalService.conectado())) {
       void this.globalService.msgAlert('Erro', MSG_SEM_CONEXAO);
@@ -42,6 +54,6 @@ export class CongressoProximosEventosPage implements OnInit {
 
   private falhou(motivo: unknown): void {
     console.log('próximos eventos: falha', motivo instanceof Error || (motivo as Error)?.message ? (motivo as Error).message : motivo);
-    void this.globalService.msgAlert('Erro', MSG_FALHA_EVENTOS, '/welcome');
+    void this.tela.seVisivel(() => this.globalService.msgAlert('Erro', MSG_FALHA_EVENTOS, '/welcome'));
   }
 }

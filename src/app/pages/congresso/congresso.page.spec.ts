@@ -275,27 +275,35 @@ describe('CongressoPage: loading the content', () => {
     expect(ids(global, 'palestras_20191706')).toEqual(esperado.dias['2019-06-17']);
   });
 
-  it('stored empty lists are used as stored: no file is read again', async () => {
-    const { global, storage } = configurar();
+  it('stored empty speaker and exhibitor lists are used as stored; an empty programme is read from the file', async () => {
+    const { global, storage, http } = configurar();
     await storage.set('expositors', []);
     await storage.set('presenters', []);
     await storage.set('schedule', []);
     abrirHub();
     await assenta();
+    responder(http, ARQUIVOS.palestras, fixtureProgramacao());
+    await assenta();
     expect(global.expositores).toEqual([]);
     expect(global.palestrantes).toEqual([]);
-    expect(global.palestras).toEqual([]);
-
-    abrirHub();
-    await assenta();
-    expect(global.palestras).toEqual([]);
+    expect(storage.data.get('schedule')).toEqual(fixtureProgramacao());
+    expect(ids(global, 'palestras_20191606')).toEqual(esperado.dias['2019-06-16']);
   });
 
-  it('a stored value that is not a list is read again from the file and stored over', async () => {
+  it.each([
+    { caso: 'values that are not lists', expositors: 'lixo', presenters: { a: 1 }, schedule: 42 },
+    { caso: 'lists of null elements', expositors: [null], presenters: [null], schedule: [[null]] },
+    {
+      caso: 'records with fields of the wrong type',
+      expositors: [{ ...fixtureExpositores().expositors[0], name: 7 }],
+      presenters: [{ ...fixturePalestrantes()[0], name: ['Ana'] }],
+      schedule: [[{ ...fixtureProgramacao()[1][0], presenters: 'todos' }]],
+    },
+  ])('stored $caso are read again from the files and stored over', async ({ expositors, presenters, schedule }) => {
     const { global, storage, http } = configurar();
-    await storage.set('expositors', 'lixo');
-    await storage.set('presenters', { a: 1 });
-    await storage.set('schedule', 42);
+    await storage.set('expositors', expositors);
+    await storage.set('presenters', presenters);
+    await storage.set('schedule', schedule);
     abrirHub();
     await assenta();
     responder(http, ARQUIVOS.expositores, fixtureExpositores());
@@ -303,6 +311,9 @@ describe('CongressoPage: loading the content', () => {
     responder(http, ARQUIVOS.palestras, fixtureProgramacao());
     await assenta();
     expect(global.expositores).toHaveLength(4);
+    expect(global.palestrantes).toEqual(fixturePalestrantes());
+    expect(storage.data.get('expositors')).toEqual(fixtureExpositores().expositors);
+    expect(storage.data.get('presenters')).toEqual(fixturePalestrantes());
     expect(storage.data.get('schedule')).toEqual(fixtureProgramacao());
     expect(ids(global, 'palestras_20191606')).toEqual(esperado.dias['2019-06-16']);
   });

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 
+import { marcaCargaIniciada } from '../../providers/conteudo';
 import { ConteudoCongressoService } from '../../providers/conteudo-congresso.service';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
 import { Palestra } from '../../providers/models';
@@ -18,6 +19,7 @@ export class CongressoPage {
     public globalService: GlobalService,
     private conteudo: ConteudoCongressoService,
   ) {
+    marcaCargaIniciada(globalService);
     this.carregaExpositores();
     this.carregaPalestrantes();
     this.carregaProgramacao();

@@ -53,6 +53,8 @@ describe('LoginAssociadoPage', () => {
   it.each([
     { caso: 'nothing remembered', store: {}, marcado: false, cpf: '', lembrado: '' },
     { caso: 'a remembered CPF', store: { lembrarCPFUsuario: '01234567890' }, marcado: true, cpf: '01234567890', lembrado: '01234567890' },
+    { caso: 'a CPF stored as a number', store: { lembrarCPFUsuario: 1234567890 }, marcado: false, cpf: '', lembrado: '' },
+    { caso: 'a CPF stored as an object', store: { lembrarCPFUsuario: { cpf: '01234567890' } }, marcado: false, cpf: '', lembrado: '' },
   ])('reads the remembered CPF when built: $caso', async ({ store, marcado, cpf, lembrado }) => {
     const { page, global } = await montar(store);
     expect(page.form.controls.lembrarCPF.value).toBe(marcado);
@@ -134,6 +136,9 @@ describe('LoginAssociadoPage', () => {
     { caso: 'a failed request', responder: (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('x', { status: 500, statusText: 'err' }), msg: MSG_LOGIN_RECUSADO },
     { caso: 'a body that is not JSON', responder: (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('<html>'), msg: MSG_LOGIN_RECUSADO },
     { caso: 'an acceptance without the member data', responder: (r: ReturnType<HttpTestingController['expectOne']>) => r.flush(JSON.stringify({ success: true })), msg: MSG_LOGIN_SEM_DADOS },
+    { caso: 'member data without a CPF', responder: (r: ReturnType<HttpTestingController['expectOne']>) => r.flush(JSON.stringify({ success: true, user: { nome: 'Ana', email: 'a@b.c' } })), msg: MSG_LOGIN_SEM_DADOS },
+    { caso: 'member data without a name', responder: (r: ReturnType<HttpTestingController['expectOne']>) => r.flush(JSON.stringify({ success: true, user: { cpf: '01234567890', nome: '' } })), msg: MSG_LOGIN_SEM_DADOS },
+    { caso: 'member data whose CPF is a number', responder: (r: ReturnType<HttpTestingController['expectOne']>) => r.flush(JSON.stringify({ success: true, user: { cpf: 1234567890, nome: 'Ana' } })), msg: MSG_LOGIN_SEM_DADOS },
   ])('leaves everything as it was after $caso of the member service', async ({ responder, msg }) => {
     const { page, global, storage, navegar, alerta, http } = await montar({ lembrarCPFUsuario: '111', usuario: anterior });
     global.usuario.set([anterior]);

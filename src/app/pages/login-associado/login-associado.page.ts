@@ -8,7 +8,8 @@ import { RespostaCadastroAssociado, RespostaLoginAssociado } from '../../provide
 import {
   DDI_ASSOCIADO, DadosAssociado, DadosCadastroAssociado, EMPRESA_ASSOCIADO, montaUsuarioAssociado, temId,
 } from '../../providers/usuario';
-import { ehRegistro } from '../../providers/valores';
+import { ehRegistro, temTexto } from '../../providers/valores';
+import { EnvioUnico, trataPedido } from '../../providers/envio';
 import { SessaoService } from '../../providers/sessao.service';
 
 export const MSG_LOGIN_RECUSADO = 'Não foi possível efetuar o Login.<br>Verifique o CPF e senha informados.';
@@ -39,6 +40,8 @@ function criaForm(empresa: string) {
 })
 export class LoginAssociadoPage implements OnInit {
   readonly form: ReturnType<typeof criaForm>;
+  /** The sign-in under way, if any: "LOGIN" shows busy meanwhile. */
+  readonly envio = new EnvioUnico();
   private sessao = inject(SessaoService);
 
   /** The member service's reply, kept until the registration has answered. */
@@ -64,9 +67,16 @@ export class LoginAssociadoPage implements OnInit {
     }
   }
 
+  /**
+   * "LOGIN": one sign-in at a time; the button stays busy until both steps have been answered
+   * and handled.
+   */
   async goLogin(): Promise<void> {
+    if (!this.envio.inicia()) {
+      return;
+    }
     if (!(await this.globalService.conectado())) {
-      void this.globalService.msgAlert('Erro', MSG_SEM_CONEXAO);
+      void this.envio.libera(this.globalService.msgAlert('Erro', MSG_SEM_CONEXAO));
       return;
     }
     const valor = this.form.getRawValue();
@@ -74,25 +84,25 @@ export class LoginAssociadoPage implements OnInit {
     const senha = valor.Password;
     const lembrar = valor.lembrarCPF;
     console.log('login associado: verificando');
-    this.api.postLoginAssociado(valor).subscribe({
+    void this.envio.envia(this.api.postLoginAssociado(valor), {
       next: (resposta) => this.recebeLogin(resposta, senha, lembrar),
-      error: () => void this.globalService.msgAlert('Erro', MSG_LOGIN_RECUSADO),
+      error: () => this.globalService.msgAlert('Erro', MSG_LOGIN_RECUSADO),
     });
   }
 
-  private recebeLogin(resposta: RespostaLoginAssociado, senha: string, lembrar: boolean): void {
+  /** The member service's answer; the promise settles once the registration step has been handled. */
+  private recebeLogin(resposta: RespostaLoginAssociado, senha: string, lembrar: boolean): Promise<unknown> {
     if (!ehRegistro(resposta) || !resposta.success) {
-      void this.globalService.msgAlert('Erro', MSG_LOGIN_RECUSADO);
-      return;
+      return this.globalService.msgAlert('Erro', MSG_LOGIN_RECUSADO);
     }
     const user = resposta.user;
-    if (!ehRegistro(user)) {
-      void this.globalService.msgAlert('Erro', MSG_LOGIN_SEM_DADOS);
-      return;
+    // Without the member's CPF and name the reply cannot be read as anybody's sign-in.
+    if (!ehRegistro(user) || !temTexto(user.cpf) || !temTexto(user.nome)) {
+      return this.globalService.msgAlert('Erro', MSG_LOGIN_SEM_DADOS);
     }
     this.respostaLogin = resposta;
     console.log('login associado: aceito, cadastrando no congresso');
-    this.api
+    return trataPedido(this.api
       .postCadastrarAssociado({
         ddi: DDI_ASSOCIADO,
         ddd: user.ddd,
@@ -103,19 +113,17 @@ export class LoginAssociadoPage implements OnInit {
         Empresa: EMPRESA_ASSOCIADO,
         referral: '',
         cpf: user.cpf,
-      })
-      .subscribe({
-        next: (cadastro) => this.recebeCadastro(user, cadastro, lembrar),
-        error: () => void this.globalService.msgAlert('Erro', MSG_CADASTRO_FALHOU),
+      }), {
+        next: (resposta) => this.recebeCadastro(user, resposta, lembrar),
+        error: () => this.globalService.msgAlert('Erro', MSG_CADASTRO_FALHOU),
       });
   }
 
-  private recebeCadastro(user: DadosAssociado, cadastro: RespostaCadastroAssociado, lembrar: boolean): void {
+  private recebeCadastro(user: DadosAssociado, cadastro: RespostaCadastroAssociado, lembrar: boolean): Promise<void> | void {
     const data = ehRegistro(cadastro) ? cadastro.data : undefined;
     if (!ehRegistro(data) || !temId(data.internal_id)) {
       console.log('login associado: cadastro no congresso recusado');
-      void this.globalService.msgAlert('Erro', MSG_CADASTRO_FALHOU);
-      return;
+      return this.globalService.msgAlert('Erro', MSG_CADASTRO_FALHOU);
     }
     this.entra(user, data, lembrar);
   }

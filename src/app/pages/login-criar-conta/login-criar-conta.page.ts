@@ -8,6 +8,7 @@ import { ApiService } from '../../providers/api.service';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
 import { RespostaStatus } from '../../providers/models';
 import { ehRegistro } from '../../providers/valores';
+import { EnvioUnico } from '../../providers/envio';
 
 export const MSG_CONTA_CRIADA =
   'A sua conta foi criada com sucesso.<br><b>IMPORTANTE:</b><br>' +
@@ -41,6 +42,8 @@ function criaForm(empresa: string, email: string) {
 })
 export class LoginCriarContaPage {
   readonly form: ReturnType<typeof criaForm>;
+  /** The request under way, if any: "CRIAR CONTA" shows busy meanwhile. */
+  readonly envio = new EnvioUnico();
 
   constructor(
     public globalService: GlobalService,
@@ -54,30 +57,33 @@ export class LoginCriarContaPage {
     this.form.controls.notificacao.setValue(!!(evento as CustomEvent<CheckboxChangeEventDetail>).detail.checked);
   }
 
+  /** "CRIAR CONTA": one request at a time; the button stays busy until the reply has been handled. */
   async goCriarConta(): Promise<void> {
+    if (!this.envio.inicia()) {
+      return;
+    }
     if (!(await this.globalService.conectado())) {
-      void this.globalService.msgAlert('Erro', MSG_SEM_CONEXAO);
+      void this.envio.libera(this.globalService.msgAlert('Erro', MSG_SEM_CONEXAO));
       return;
     }
     console.log('criar conta: enviando');
-    this.api.postCriarConta(this.form.getRawValue()).subscribe({
+    void this.envio.envia(this.api.postCriarConta(this.form.getRawValue()), {
       next: (resposta) => this.recebeResposta(resposta),
       error: () => {
-        void this.globalService.msgAlert('Erro', MSG_CONTA_NAO_CRIADA);
         this.form.patchValue({ password: '', re_password: '' });
+        return this.globalService.msgAlert('Erro', MSG_CONTA_NAO_CRIADA);
       },
     });
   }
 
-  private recebeResposta(resposta: RespostaStatus): void {
+  private recebeResposta(resposta: RespostaStatus): Promise<void> {
     const status = ehRegistro(resposta) ? resposta.status : undefined;
     if (status === 'ok') {
       console.log('criar conta:', resposta);
-      void this.globalService.msgAlert('Sucesso', MSG_CONTA_CRIADA, '/welcome');
+      return this.globalService.msgAlert('Sucesso', MSG_CONTA_CRIADA, '/welcome');
     } else if (status === 'exists') {
-      void this.globalService.msgAlert('Erro', MSG_EMAIL_EM_USO);
-    } else {
-      void this.globalService.msgAlert('Erro', MSG_CONTA_NAO_CRIADA);
+      return this.globalService.msgAlert('Erro', MSG_EMAIL_EM_USO);
     }
+    return this.globalService.msgAlert('Erro', MSG_CONTA_NAO_CRIADA);
   }
 }

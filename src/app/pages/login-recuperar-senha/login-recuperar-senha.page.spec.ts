@@ -55,13 +55,17 @@ describe('LoginRecuperarSenhaPage', () => {
     expect(page.form.controls.Email.value).toBe('rafael@exemplo.com.br');
   });
 
-  it('sends again on every press, each with its own answer', async () => {
+  it('sends once while a reply is awaited, and again once it has been handled', async () => {
     const { page, http, alerta } = await montar('rafael@exemplo.com.br');
     await page.goRecuperarSenha();
     await page.goRecuperarSenha();
-    const reqs = http.match(RECUPERAR);
-    expect(reqs.length).toBe(2);
-    reqs.forEach((r) => r.flush(JSON.stringify({ status: 'ok' })));
+    await page.goRecuperarSenha();
+    expect(page.envio.ocupado()).toBe(true);
+    http.expectOne(RECUPERAR).flush(JSON.stringify({ status: 'ok' }));
+    expect(alerta).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(page.envio.ocupado()).toBe(false));
+    await page.goRecuperarSenha();
+    http.expectOne(RECUPERAR).flush(JSON.stringify({ status: 'notfound' }));
     expect(alerta).toHaveBeenCalledTimes(2);
   });
 });

@@ -6,6 +6,7 @@ import { ApiService } from '../../providers/api.service';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
 import { RespostaStatus } from '../../providers/models';
 import { ehRegistro } from '../../providers/valores';
+import { EnvioUnico } from '../../providers/envio';
 
 export const MSG_LINK_ENVIADO =
   'O Seu pedido de Link foi enviado com sucesso.<br>' +
@@ -29,6 +30,8 @@ function criaForm(empresa: string, email: string) {
 })
 export class LoginRecuperarSenhaPage {
   readonly form: ReturnType<typeof criaForm>;
+  /** The request under way, if any: "ENVIAR" shows busy meanwhile. */
+  readonly envio = new EnvioUnico();
 
   constructor(
     public globalService: GlobalService,
@@ -37,21 +40,22 @@ export class LoginRecuperarSenhaPage {
     this.form = criaForm(globalService.empresa, globalService.lembrarEmailUsuario ?? '');
   }
 
+  /** "ENVIAR": one request at a time; the button stays busy until the reply has been handled. */
   async goRecuperarSenha(): Promise<void> {
+    if (!this.envio.inicia()) {
+      return;
+    }
     if (!(await this.globalService.conectado())) {
-      void this.globalService.msgAlert('Erro', MSG_SEM_CONEXAO);
+      void this.envio.libera(this.globalService.msgAlert('Erro', MSG_SEM_CONEXAO));
       return;
     }
     console.log('recuperar senha: enviando');
-    this.api.postRecuperarSenha(this.form.getRawValue()).subscribe({
-      next: (resposta: RespostaStatus) => {
-        if (ehRegistro(resposta) && resposta.status === 'ok') {
-          void this.globalService.msgAlert('Sucesso', MSG_LINK_ENVIADO);
-        } else {
-          void this.globalService.msgAlert('Erro', MSG_LINK_NAO_ENVIADO);
-        }
-      },
-      error: () => void this.globalService.msgAlert('Erro', MSG_LINK_NAO_ENVIADO),
+    void this.envio.envia(this.api.postRecuperarSenha(this.form.getRawValue()), {
+      next: (resposta: RespostaStatus) =>
+        ehRegistro(resposta) && resposta.status === 'ok'
+          ? this.globalService.msgAlert('Sucesso', MSG_LINK_ENVIADO)
+          : this.globalService.msgAlert('Erro', MSG_LINK_NAO_ENVIADO),
+      error: () => this.globalService.msgAlert('Erro', MSG_LINK_NAO_ENVIADO),
     });
   }
 }

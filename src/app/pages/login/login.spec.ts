@@ -51,6 +51,8 @@ describe('LoginPage', () => {
   it.each([
     { caso: 'nothing remembered', store: {}, marcado: false, email: '' },
     { caso: 'a remembered e-mail', store: { lembrarEmailUsuario: 'rafael@exemplo.com.br' }, marcado: true, email: 'rafael@exemplo.com.br' },
+    { caso: 'an e-mail stored as a list', store: { lembrarEmailUsuario: ['rafael@exemplo.com.br'] }, marcado: false, email: '' },
+    { caso: 'an e-mail stored as a number', store: { lembrarEmailUsuario: 42 }, marcado: false, email: '' },
   ])('reads the remembered e-mail when built: $caso', async ({ store, marcado, email }) => {
     const { page, global } = await montar(store);
     expect(page.form.controls.lembrarEmail.value).toBe(marcado);
@@ -118,6 +120,8 @@ describe('LoginPage', () => {
     { caso: 'a body that is not JSON', corpo: 'erro fatal', alerta: MSG_LOGIN_RECUSADO },
     { caso: '"ok" without data', corpo: JSON.stringify({ status: 'ok' }), alerta: MSG_LOGIN_INCOMPLETO },
     { caso: 'an activated account without an id', corpo: JSON.stringify({ status: 'ok', data: { ...dados, internal_id: null } }), alerta: MSG_LOGIN_INCOMPLETO },
+    { caso: 'an activated account without an e-mail', corpo: JSON.stringify({ status: 'ok', data: { ...dados, email: undefined } }), alerta: MSG_LOGIN_INCOMPLETO },
+    { caso: 'an activated account whose e-mail is not a text', corpo: JSON.stringify({ status: 'ok', data: { ...dados, email: ['rafael@exemplo.com.br'] } }), alerta: MSG_LOGIN_INCOMPLETO },
   ])('signs nobody in after $caso and says why', async ({ corpo, status, alerta: msg, validar: avisa }) => {
     const { page, global, storage, navegar, alerta, validar, http } = await montar({ lembrarEmailUsuario: 'velho@exemplo.com' });
     await entrar(page, false);

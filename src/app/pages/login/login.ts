@@ -8,7 +8,8 @@ import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
 import { DadosUsuario, RespostaLogin } from '../../providers/models';
 import { SessaoService } from '../../providers/sessao.service';
 import { montaUsuarioNaoAssociado, temId } from '../../providers/usuario';
-import { ehRegistro } from '../../providers/valores';
+import { ehRegistro, temTexto } from '../../providers/valores';
+import { EnvioUnico } from '../../providers/envio';
 
 export const MSG_LOGIN_RECUSADO = 'Não foi possível efetuar o Login.<br>Verifique o seu usuário e senha informados.';
 export const MSG_LOGIN_INCOMPLETO = 'Não foi possível efetuar o Login.<br>Tente novamente mais tarde.';
@@ -35,6 +36,8 @@ function criaForm(empresa: string, email: string) {
 })
 export class LoginPage implements OnInit {
   readonly form: ReturnType<typeof criaForm>;
+  /** The sign-in request under way, if any: "ENTRAR" shows busy meanwhile. */
+  readonly envio = new EnvioUnico();
   private sessao = inject(SessaoService);
 
   constructor(
@@ -55,37 +58,38 @@ export class LoginPage implements OnInit {
     this.form.controls.Email.setValue(email ?? '');
   }
 
+  /** "ENTRAR": one request at a time; the button stays busy until the reply has been handled. */
   async goLogin(): Promise<void> {
+    if (!this.envio.inicia()) {
+      return;
+    }
     if (!(await this.globalService.conectado())) {
-      void this.globalService.msgAlert('Erro', MSG_SEM_CONEXAO);
+      void this.envio.libera(this.globalService.msgAlert('Erro', MSG_SEM_CONEXAO));
       return;
     }
     const valor = this.form.getRawValue();
     const lembrar = valor.lembrarEmail;
-    this.api.postLogin(valor).subscribe({
+    void this.envio.envia(this.api.postLogin(valor), {
       next: (resposta) => this.recebeLogin(resposta, lembrar),
-      error: () => void this.globalService.msgAlert('Erro', MSG_LOGIN_RECUSADO),
+      error: () => this.globalService.msgAlert('Erro', MSG_LOGIN_RECUSADO),
     });
   }
 
-  private recebeLogin(resposta: RespostaLogin, lembrar: boolean): void {
+  private recebeLogin(resposta: RespostaLogin, lembrar: boolean): Promise<void> | void {
     if (!ehRegistro(resposta) || resposta.status !== 'ok') {
-      void this.globalService.msgAlert('Erro', MSG_LOGIN_RECUSADO);
-      return;
+      return this.globalService.msgAlert('Erro', MSG_LOGIN_RECUSADO);
     }
     const data = resposta.data;
     if (!ehRegistro(data)) {
-      void this.globalService.msgAlert('Erro', MSG_LOGIN_INCOMPLETO);
-      return;
+      return this.globalService.msgAlert('Erro', MSG_LOGIN_INCOMPLETO);
     }
     if (data.validado !== '1') {
       console.log('login: conta ainda não ativada');
-      void this.msgValidate(TITULO_NAO_ATIVADA, MSG_NAO_ATIVADA);
-      return;
+      return this.msgValidate(TITULO_NAO_ATIVADA, MSG_NAO_ATIVADA);
     }
-    if (!temId(data.internal_id)) {
-      void this.globalService.msgAlert('Erro', MSG_LOGIN_INCOMPLETO);
-      return;
+    // Without the user's id and e-mail the reply cannot be read as anybody's sign-in.
+    if (!temId(data.internal_id) || !temTexto(data.email)) {
+      return this.globalService.msgAlert('Erro', MSG_LOGIN_INCOMPLETO);
     }
     this.entra(data, lembrar);
   }

@@ -3,6 +3,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -21,7 +22,7 @@ import { MinhaContaConfiguracoesPage } from './minha-conta-configuracoes.page';
 
 @NgModule({
   imports: [
-    BotaoHomeComponent, ReactiveFormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle,
+    BotaoHomeComponent, ReactiveFormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonSpinner, IonTitle,
     IonContent, IonList, IonItem, IonInput, IonItemDivider, IonLabel, IonCheckbox,
     RouterModule.forChild([{ path: '', component: MinhaContaConfiguracoesPage }]),
   ],

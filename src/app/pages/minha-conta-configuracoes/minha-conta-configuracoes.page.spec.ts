@@ -221,7 +221,7 @@ describe('MinhaContaConfiguracoesPage', () => {
     expect(botao('enviar')?.disabled).toBe(false);
   });
 
-  it('changes the password: the fields empty and the new one asks to be filled again', async () => {
+  it('changes the password: the fields empty, untouched and naming no failed rule', async () => {
     const { page, alerta, storage, global, erros, botao, redesenhar, http } = await montar();
     const senha = page.formAlterarSenha;
     senha.setValue({ senhaAtual: 'velha', password: 'nov', re_password: 'nov' });
@@ -233,7 +233,8 @@ describe('MinhaContaConfiguracoesPage', () => {
     await redesenhar();
     expect(alerta).toHaveBeenCalledExactlyOnceWith('Sucesso', 'A sua senha foi alterada com sucesso.');
     expect(senha.getRawValue()).toEqual({ senhaAtual: '', password: '', re_password: '' });
-    expect(erros()).toEqual(['* A senha é obrigatória']);
+    expect(erros()).toEqual([]);
+    expect(Object.values(senha.controls).some((c) => c.touched)).toBe(false);
     expect(botao('enviar')?.disabled).toBe(true);
     expect(global.usuario()).toEqual([rafael]);
     expect(storage.data.get('usuario')).toEqual(rafael);

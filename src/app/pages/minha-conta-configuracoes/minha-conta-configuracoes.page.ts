@@ -5,6 +5,7 @@ import { ApiService } from '../../providers/api.service';
 import { SessaoService } from '../../providers/sessao.service';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
 import { RespostaStatus, Usuario } from '../../providers/models';
+import { EnvioUnico } from '../../providers/envio';
 import { texto } from '../../providers/valores';
 import { emailValidators } from '../../validators/validator.email';
 import { PasswordValidator } from '../../validators/validator.password';
@@ -62,6 +63,9 @@ function montaFormularioSenha() {
 export class MinhaContaConfiguracoesPage {
   readonly form: ReturnType<typeof montaFormulario>;
   readonly formAlterarSenha: ReturnType<typeof montaFormularioSenha>;
+  /** The profile save and the password change under way, if any: their buttons show busy meanwhile. */
+  readonly envio = new EnvioUnico();
+  readonly envioSenha = new EnvioUnico();
 
   private sessao = inject(SessaoService);
 
@@ -93,12 +97,15 @@ export class MinhaContaConfiguracoesPage {
 
   /** Saves the profile; on "ok" the signed-in record is rewritten in memory and on the device. */
   async goAlterarConfiguracoes(): Promise<void> {
+    if (!this.envio.inicia()) {
+      return;
+    }
     if (!(await this.globalService.conectado())) {
-      void this.globalService.msgAlert('Erro', MSG_SEM_CONEXAO);
+      void this.envio.libera(this.globalService.msgAlert('Erro', MSG_SEM_CONEXAO));
       return;
     }
     const valor = this.form.getRawValue();
-    this.api.postMudarConfiguracoes(valor).subscribe({
+    void this.envio.envia(this.api.postMudarConfiguracoes(valor), {
       next: (resposta: RespostaStatus) => {
         const status = resposta?.status;
         if (status === 'ok') {
@@ -115,43 +122,45 @@ export class MinhaContaConfiguracoesPage {
             telefone: valor.celular,
           };
           this.sessao.atualizar(registro);
-          void this.globalService.msgAlert('Sucesso', 'As alterações foram salvas com sucesso.');
+          return this.globalService.msgAlert('Sucesso', 'As alterações foram salvas com sucesso.');
         } else if (status === 'exists') {
-          void this.globalService.msgAlert(
+          return this.globalService.msgAlert(
             'Erro', 'O E-mail informado já está em uso.<br/>Por favor utilize um outro E-mail',
           );
-        } else {
-          void this.globalService.msgAlert('Erro', MSG_FALHA_SALVAR);
         }
+        return this.globalService.msgAlert('Erro', MSG_FALHA_SALVAR);
       },
       error: (erro: unknown) => {
         console.log('minha-conta-configuracoes: gravação falhou', erro);
-        void this.globalService.msgAlert('Erro', MSG_FALHA_SALVAR);
+        return this.globalService.msgAlert('Erro', MSG_FALHA_SALVAR);
       },
     });
   }
 
   /** Changes the password of the non-member account; the record is not touched. */
   async goAlterarSenha(): Promise<void> {
-    if (!(await this.globalService.conectado())) {
-      void this.globalService.msgAlert('Erro', MSG_SEM_CONEXAO);
+    if (!this.envioSenha.inicia()) {
       return;
     }
-    this.api.postMudarSenha(this.formAlterarSenha.getRawValue(), this.form.getRawValue()).subscribe({
+    if (!(await this.globalService.conectado())) {
+      void this.envioSenha.libera(this.globalService.msgAlert('Erro', MSG_SEM_CONEXAO));
+      return;
+    }
+    void this.envioSenha.envia(this.api.postMudarSenha(this.formAlterarSenha.getRawValue(), this.form.getRawValue()), {
       next: (resposta: RespostaStatus) => {
         const status = resposta?.status;
         if (status === 'ok') {
-          void this.globalService.msgAlert('Sucesso', 'A sua senha foi alterada com sucesso.');
-          this.formAlterarSenha.setValue({ senhaAtual: '', password: '', re_password: '' });
+          // Emptied as new: untouched fields name no failed rule.
+          this.formAlterarSenha.reset({ senhaAtual: '', password: '', re_password: '' });
+          return this.globalService.msgAlert('Sucesso', 'A sua senha foi alterada com sucesso.');
         } else if (status === 'notfound') {
-          void this.globalService.msgAlert('Erro', 'A senha informada não confere.');
-        } else {
-          void this.globalService.msgAlert('Erro', MSG_FALHA_SENHA);
+          return this.globalService.msgAlert('Erro', 'A senha informada não confere.');
         }
+        return this.globalService.msgAlert('Erro', MSG_FALHA_SENHA);
       },
       error: () => {
         console.log('minha-conta-configuracoes: troca de senha falhou');
-        void this.globalService.msgAlert('Erro', MSG_FALHA_SENHA);
+        return this.globalService.msgAlert('Erro', MSG_FALHA_SENHA);
       },
     });
   }

@@ -2,6 +2,7 @@ import { Component, OnInit, inject, signal } from '@angular/core';
 
 import { ApiService } from '../../providers/api.service';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
+import { TelaVisivel } from '../../providers/tela-visivel';
 import { HistoricoPontos, ItemHistorico, ItemRanking } from '../../providers/models';
 import { SessaoService } from '../../providers/sessao.service';
 import { ehRegistro } from '../../providers/valores';
@@ -33,6 +34,17 @@ export class MinhaContaHistoricoPage implements OnInit {
     private api: ApiService,
   ) {}
 
+  /** Screen shown or left: a read that fails after the user has left shows no alert. */
+  readonly tela = new TelaVisivel();
+
+  ionViewWillEnter(): void {
+    this.tela.entrou();
+  }
+
+  ionViewWillLeave(): void {
+    this.tela.saiu();
+  }
+
   /** One read per opening. */
   ngOnInit(): void {
     this.carregaHistorico();
@@ -61,6 +73,6 @@ export class MinhaContaHistoricoPage implements OnInit {
 
   private falha(erro: unknown): void {
     console.log('minha-conta-historico: leitura falhou', erro);
-    void this.globalService.msgAlert('Erro', MSG_SEM_CONEXAO, '/minha-conta');
+    void this.tela.seVisivel(() => this.globalService.msgAlert('Erro', MSG_SEM_CONEXAO, '/minha-conta'));
   }
 }

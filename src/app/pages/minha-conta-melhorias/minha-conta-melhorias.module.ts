@@ -3,6 +3,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -17,7 +18,7 @@ import { MinhaContaMelhoriasPage } from './minha-conta-melhorias.page';
 
 @NgModule({
   imports: [
-    BotaoHomeComponent, ReactiveFormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle,
+    BotaoHomeComponent, ReactiveFormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonSpinner, IonTitle,
     IonContent, IonItem, IonTextarea,
     RouterModule.forChild([{ path: '', component: MinhaContaMelhoriasPage }]),
   ],

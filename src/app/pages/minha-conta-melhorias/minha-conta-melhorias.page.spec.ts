@@ -60,18 +60,24 @@ describe('MinhaContaMelhoriasPage', () => {
     expect(page.form.controls.sugestao.value).toBe('Mais tomadas\nno auditório ');
   });
 
-  it('sends again on each tap, and tells each reply apart', async () => {
-    const { page, alerta, http } = await montar();
+  it('sends once while a reply is awaited, the button busy; a tap after the reply sends again', async () => {
+    const { page, alerta, http, botao } = await montar();
     page.form.controls.sugestao.setValue('Wi-Fi');
     await page.goEnviarMelhoria();
     await page.goEnviarMelhoria();
-    const reqs = http.match(SUGESTAO);
-    expect(reqs.length).toBe(2);
-    reqs[0].flush(JSON.stringify({ status: 'ok' }));
-    reqs[1].flush(JSON.stringify({ status: 'error' }));
+    await page.goEnviarMelhoria();
+    const ocupado = await botao();
+    expect(ocupado.disabled).toBe(true);
+    expect(ocupado.getAttribute('aria-busy')).toBe('true');
+    expect(ocupado.querySelector('ion-spinner')).not.toBeNull();
+    http.expectOne(SUGESTAO).flush(JSON.stringify({ status: 'error' }));
+    await vi.waitFor(async () => expect((await botao()).disabled).toBe(false));
+    expect((await botao()).querySelector('ion-spinner')).toBeNull();
+    await page.goEnviarMelhoria();
+    http.expectOne(SUGESTAO).flush(JSON.stringify({ status: 'ok' }));
     expect(alerta.mock.calls).toEqual([
-      ['Sucesso', 'A sua sugestão de melhoria foi enviada com sucesso.', '/minha-conta'],
       ['Erro', FALHA],
+      ['Sucesso', 'A sua sugestão de melhoria foi enviada com sucesso.', '/minha-conta'],
     ]);
   });
 

@@ -4,6 +4,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ApiService } from '../../providers/api.service';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
 import { RespostaStatus, Usuario } from '../../providers/models';
+import { EnvioUnico } from '../../providers/envio';
 
 const MSG_FALHA = 'Não foi possível enviar sua sugestão de melhoria, tente novamente em alguns instantes.';
 
@@ -20,6 +21,8 @@ export class MinhaContaMelhoriasPage {
     idUsuario: FormControl<Usuario['id'] | null | undefined>;
     sugestao: FormControl<string>;
   }>;
+  /** The request under way, if any. */
+  readonly envio = new EnvioUnico();
 
   constructor(
     public globalService: GlobalService,
@@ -32,25 +35,26 @@ export class MinhaContaMelhoriasPage {
     });
   }
 
-  /** Sends the suggestion; the text stays, so each tap sends it again. */
+  /**
+   * Sends the suggestion; the text stays, so a later tap sends it again. While one is under way
+   * the button shows busy and taps send nothing.
+   */
   async goEnviarMelhoria(): Promise<void> {
-    if (!(await this.globalService.conectado('none'))) {
-      void this.globalService.msgAlert('Erro', MSG_SEM_CONEXAO);
+    if (!this.envio.inicia()) {
       return;
     }
-    this.api.postMelhoria(this.form.getRawValue()).subscribe({
-      next: (resposta: RespostaStatus) => {
-        if (resposta?.status === 'ok') {
-          void this.globalService.msgAlert(
-            'Sucesso', 'A sua sugestão de melhoria foi enviada com sucesso.', '/minha-conta',
-          );
-        } else {
-          void this.globalService.msgAlert('Erro', MSG_FALHA);
-        }
-      },
+    if (!(await this.globalService.conectado('none'))) {
+      void this.envio.libera(this.globalService.msgAlert('Erro', MSG_SEM_CONEXAO));
+      return;
+    }
+    void this.envio.envia(this.api.postMelhoria(this.form.getRawValue()), {
+      next: (resposta: RespostaStatus) =>
+        resposta?.status === 'ok'
+          ? this.globalService.msgAlert('Sucesso', 'A sua sugestão de melhoria foi enviada com sucesso.', '/minha-conta')
+          : this.globalService.msgAlert('Erro', MSG_FALHA),
       error: (erro: unknown) => {
         console.log('minha-conta-melhorias: envio falhou', erro);
-        void this.globalService.msgAlert('Erro', MSG_FALHA);
+        return this.globalService.msgAlert('Erro', MSG_FALHA);
       },
     });
   }

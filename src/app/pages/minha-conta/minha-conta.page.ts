@@ -5,6 +5,7 @@ import { switchMap, tap } from 'rxjs';
 
 import { ApiService } from '../../providers/api.service';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
+import { TelaVisivel } from '../../providers/tela-visivel';
 import { Indicacao, Pontuacao, QuantidadeLigacoes } from '../../providers/models';
 import { SessaoService } from '../../providers/sessao.service';
 import { ehRegistro } from '../../providers/valores';
@@ -59,6 +60,17 @@ export class MinhaContaPage implements OnInit {
     }
   }
 
+  /** Screen shown or left: a read that fails after the user has left shows no alert. */
+  readonly tela = new TelaVisivel();
+
+  ionViewWillEnter(): void {
+    this.tela.entrou();
+  }
+
+  ionViewWillLeave(): void {
+    this.tela.saiu();
+  }
+
   /** Every time the hub is shown, on its first opening and on every return to it. */
   ionViewDidEnter(): void {
     this.carregaDados();
@@ -95,7 +107,7 @@ export class MinhaContaPage implements OnInit {
       .subscribe({
         error: (erro: unknown) => {
           console.log('minha-conta: leitura falhou', erro);
-          void this.globalService.msgAlert('Erro', MSG_FALHA_LEITURA, '/welcome');
+          void this.tela.seVisivel(() => this.globalService.msgAlert('Erro', MSG_FALHA_LEITURA, '/welcome'));
         },
       });
   }

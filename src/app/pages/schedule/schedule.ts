@@ -1,0 +1,127 @@
+import { Component, ViewChild, signal } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
+import { IonList } from '@ionic/angular/ion-list';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { logoFacebook, logoGoogle, logoTwitter, logoVimeo, options, share } from 'ionicons/icons';
+
+import { ConferenceData, Session, TimelineGroup, trackColour } from '../../providers/conference-data';
+import { UserData } from '../../providers/user-data';
+import { ScheduleFilterPage } from '../schedule-filter/schedule-filter';
+
+/** The first day of the sample conference in time slots, with search, track filter and favourites. */
+@Component({
+  selector: 'page-schedule',
+  templateUrl: 'schedule.html',
+  styleUrls: ['./schedule.scss'],
+  standalone: false,
+})
+export class SchedulePage {
+  @ViewChild('scheduleList', { static: true }) scheduleList?: IonList;
+
+  dayIndex = 0;
+  queryText = '';
+  segment = 'all';
+  excludeTracks: string[] = [];
+  /** The day's count of shown sessions; none until the first answer. */
+  readonly shownSessions = signal<number | undefined>(undefined);
+  /** The shown day's slots: the provider's own records, whose flags each answer rewrites. */
+  readonly groups = signal<TimelineGroup[]>([], { equal: () => false });
+
+  /** Numbers the requests, so that only the answer to the latest one is shown. */
+  private requested = 0;
+
+  readonly socials = [
+    { network: 'Vimeo', icon: 'logo-vimeo', color: 'vimeo' },
+    { network: 'Google+', icon: 'logo-googleplus', color: 'google' },
+    { network: 'Twitter', icon: 'logo-twitter', color: 'twitter' },
+    { network: 'Facebook', icon: 'logo-facebook', color: 'facebook' },
+  ];
+
+  constructor(
+    public alertCtrl: AlertController,
+    public confData: ConferenceData,
+    public loadingCtrl: LoadingController,
+    public modalCtrl: ModalController,
+    public user: UserData,
+  ) {
+    // The kit's icon set has no separate Google+ logo any more; its Google logo stands in for it.
+    addIcons({ options, share, logoVimeo, 'logo-googleplus': logoGoogle, logoTwitter, logoFacebook });
+    this.updateSchedule();
+  }
+
+  readonly trackColour = (session: Session): string | undefined => trackColour(session.tracks?.[0]);
+
+  updateSchedule(): void {
+    void this.scheduleList?.closeSlidingItems();
+    const request = ++this.requested;
+    this.confData.getTimeline(this.dayIndex, this.queryText ?? '', this.excludeTracks, this.segment).subscribe({
+      next: (day) => {
+        if (request !== this.requested) {
+          return;
+        }
+        this.shownSessions.set(day.shownSessions);
+        this.groups.set(day.groups);
+      },
+      error: (error) => console.error('schedule', error),
+    });
+  }
+
+  async presentFilter(): Promise<void> {
+    const modal = await this.modalCtrl.create({
+      component: ScheduleFilterPage,
+      componentProps: { excludedTracks: this.excludeTracks },
+    });
+    await modal.present();
+    const { data } = await modal.onWillDismiss<string[]>();
+    if (data) {
+      this.excludeTracks = data;
+      this.updateSchedule();
+    }
+  }
+
+  async addFavorite(slidingItem: IonItemSliding, session: Session): Promise<void> {
+    if (this.user.hasFavorite(session.name)) {
+      await this.removeFavorite(slidingItem, session, 'Favorite already added');
+      return;
+    }
+    this.user.addFavorite(session.name);
+    const alert = await this.alertCtrl.create({
+      header: 'Favorite Added',
+      buttons: [{ text: 'OK', handler: () => void slidingItem.close() }],
+    });
+    await alert.present();
+  }
+
+  async removeFavorite(slidingItem: IonItemSliding, session: Session, title: string): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: title,
+      message: 'Would you like to remove this session from your favorites?',
+      buttons: [
+        { text: 'Cancel', handler: () => void slidingItem.close() },
+        {
+          text: 'Remove',
+          handler: () => {
+            this.user.removeFavorite(session.name);
+            this.updateSchedule();
+            void slidingItem.close();
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  async openSocial(network: string, fab: IonFab): Promise<void> {
+    const loading = await this.loadingCtrl.create({
+      message: `Posting to ${network}`,
+      duration: Math.random() * 1000 + 500,
+    });
+    await loading.present();
+    await loading.onWillDismiss();
+    void fab.close();
+  }
+}

@@ -1,0 +1,39 @@
+import { Component, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { logoGithub, logoInstagram, logoTwitter } from 'ionicons/icons';
+
+import { ConferenceData, Speaker } from '../../providers/conference-data';
+
+/** One sample speaker: picture, three network logos and the about text. */
+@Component({
+  selector: 'page-speaker-detail',
+  templateUrl: 'speaker-detail.html',
+  styleUrls: ['./speaker-detail.scss'],
+  standalone: false,
+})
+export class SpeakerDetailPage {
+  readonly speaker = signal<Speaker | undefined>(undefined);
+
+  constructor(
+    private dataProvider: ConferenceData,
+    private route: ActivatedRoute,
+  ) {
+    addIcons({ 'logo-twitter': logoTwitter, 'logo-github': logoGithub, 'logo-instagram': logoInstagram });
+  }
+
+  ionViewWillEnter(): void {
+    this.dataProvider.load().subscribe({
+      next: (data) => {
+        if (data && Array.isArray(data.speakers)) {
+          const speakerId = this.route.snapshot.paramMap.get('speakerId');
+          const found = data.speakers.find((speaker) => speaker?.id === speakerId);
+          if (found) {
+            this.speaker.set(found);
+          }
+        }
+      },
+      error: (error) => console.error('speaker detail', error),
+    });
+  }
+}
