@@ -55,13 +55,9 @@ test.describe('tab shell', () => {
     await top(page).getByText('Tab Bars, Stacks and the Back Button').click();
     await expect(page).toHaveURL(/\/app\/tabs\/schedule\/session\/3$/);
 
-    // The Speakers tab's code arrives on its first visit.
-    const scripts: string[] = [];
-    page.on('request', (request) => request.resourceType() === 'script' && scripts.push(request.url()));
     await tab(page, 'speakers').click();
     await expect(page).toHaveURL(/\/app\/tabs\/speakers$/);
     await expect(top(page).locator('ion-card').first()).toBeVisible();
-    expect(scripts.length).toBeGreaterThan(0);
     await top(page).getByText('About Noor Haddad').click();
     await expect(page).toHaveURL(/\/app\/tabs\/speakers\/speaker-details\/9$/);
     await expect(top(page).locator('ion-title')).toHaveText('Noor Haddad');

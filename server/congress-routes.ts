@@ -163,9 +163,14 @@ export const rotasCongresso: Record<string, Rota> = {
       const conta = contaPorId(e, daQuery(p, 'id_usuario'));
       if (!conta) return { status: 'error' };
       const expositor = Number(daQuery(p, 'expositor'));
+      const codigo = (daQuery(p, 'codigo_expositor') ?? '').trim();
+      if (codigo === '') return { status: 'error' };
       const registro = e.codigosExpositores.find((c) => c.expositor === expositor);
       if (!registro) return { status: 'error2' };
-      if (registro.codigo !== (daQuery(p, 'codigo_expositor') ?? '').trim()) return { status: 'error1' };
+      if (registro.codigo !== codigo) {
+        // Another exhibitor's code scanned at this stand: the exhibitor does not match.
+        return { status: e.codigosExpositores.some((c) => c.codigo === codigo) ? 'error2' : 'error1' };
+      }
       if (e.visitasExpositores.some((v) => v.usuario === conta.id && v.expositor === expositor)) return { status: 'error4' };
       e.visitasExpositores.push({ usuario: conta.id, expositor });
       darPontos(e, conta.id, 100, `Visita ao expositor ${(daQuery(p, 'nome') ?? '').trim() || expositor}`);
@@ -294,6 +299,8 @@ export const rotasCongresso: Record<string, Rota> = {
     const indicador = contaPorEmail(e, f('email'));
     if (!indicador) return NAO_ENCONTRADO;
     if (indicador.id === c.id) return { status: 'error' };
+    // The person named was referred by this user: a referral loop is not stored.
+    if (e.indicacoes.some((i) => i.usuario === indicador.id && i.indicador === c.id)) return { status: 'circular' };
     e.indicacoes.push({ usuario: c.id, indicador: indicador.id });
     darPontos(e, indicador.id, 50, `Indicação do aplicativo a ${c.nome}`);
     return { status: 'ok' };
@@ -302,7 +309,8 @@ export const rotasCongresso: Record<string, Rota> = {
   '/congressos/valida_codigo_poster.php': acao('id_usuario', (c, e, f) => {
     const poster = f('poster').trim();
     const registro = e.posters.find((x) => x.poster === poster);
-    if (!registro || registro.codigo !== f('codigo_poster').trim()) return { status: 'error1' };
+    if (!registro) return { status: 'error2' };
+    if (registro.codigo !== f('codigo_poster').trim()) return { status: 'error1' };
     if (e.postersValidados.some((v) => v.usuario === c.id && v.poster === poster)) return { status: 'error4' };
     e.postersValidados.push({ usuario: c.id, poster });
     darPontos(e, c.id, 100, `Poster/Tema Livre ${poster} validado`);

@@ -140,7 +140,7 @@ describe('codes', () => {
   const expositor = (id: number, codigo: string, usuario = DEMO_ASSOCIADO.id) =>
     ler(`/congressos/valida_codigo_expositor.php?congresso=46korv&Empresa=zelt&id_usuario=${usuario}&nome=Expositor%20${id}&expositor=${id}&codigo_expositor=${encodeURIComponent(codigo)}`);
 
-  test('an exhibitor code counts once, then "error4"; wrong code "error1"; unknown exhibitor "error2"', async () => {
+  test('an exhibitor code counts once, then "error4"; wrong code "error1"; unknown exhibitor or its neighbour\'s code "error2"; no code "error"', async () => {
     const antes = await pontos(DEMO_ASSOCIADO.id);
     const casos: [number, string, string][] = [
       [10, 'KORV-E10-0000', 'error1'],
@@ -148,6 +148,8 @@ describe('codes', () => {
       [10, codigoExpositor(10), 'error4'],
       [EXPOSITOR_JA_VISITADO, codigoExpositor(EXPOSITOR_JA_VISITADO), 'error4'],
       [80, codigoExpositor(80), 'error2'],
+      [10, codigoExpositor(11), 'error2'],
+      [10, ' ', 'error'],
       [79, codigoExpositor(79), 'ok'],
     ];
     for (const [id, codigo, status] of casos) assert.equal((await expositor(id, codigo)).status, status, `${id} ${codigo}`);
@@ -155,13 +157,13 @@ describe('codes', () => {
     assert.equal((await expositor(10, codigoExpositor(10), DEMO_NAO_ASSOCIADO.id)).status, 'ok', 'another user still may');
   });
 
-  test('a poster code counts once, then "error4"; a wrong code or poster "error1"', async () => {
+  test('a poster code counts once, then "error4"; a wrong code "error1", an unknown poster "error2"', async () => {
     const poster = (id: string, codigo: string) =>
       congresso('valida_codigo_poster.php', [['id_usuario', String(DEMO_ASSOCIADO.id)], ['Empresa', 'zelt'], ['congresso', '46korv'], ['codigo_poster', codigo], ['poster', id]]);
     const antes = await pontos(DEMO_ASSOCIADO.id);
     const casos: [string, string, string][] = [
       ['110', codigoPoster(111), 'error1'],
-      ['999', '1234', 'error1'],
+      ['999', '1234', 'error2'],
       ['110', codigoPoster(110), 'ok'],
       ['110', codigoPoster(110), 'error4'],
       [POSTER_JA_VALIDADO, codigoPoster(Number(POSTER_JA_VALIDADO)), 'error4'],
@@ -206,6 +208,8 @@ describe('state changes show in later reads', () => {
   test('referrer: unknown e-mail, stored, then "referred"', async () => {
     const indicar = (email: string, usuario = id) => congresso('indicacao.php', [['email', email], ['internal_id', usuario], ['Empresa', 'zelt']]);
     assert.equal((await indicar('ninguem@exemplo.com.br')).status, 'notfound');
+    assert.equal((await indicar(DEMO_ASSOCIADO.email)).status, 'error', 'oneself');
+    assert.equal((await indicar(DEMO_NAO_ASSOCIADO.email, '105')).status, 'circular', 'naming the one this user referred');
     assert.equal((await indicar(DEMO_NAO_ASSOCIADO.email)).status, 'ok');
     assert.equal((await indicar('ana.goncalves@exemplo.com.br')).status, 'referred');
     assert.equal((await indicar(DEMO_ASSOCIADO.email, String(DEMO_NAO_ASSOCIADO.id))).status, 'referred', 'seeded referrer');

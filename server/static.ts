@@ -24,9 +24,10 @@ const TIPOS: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.woff': 'font/woff',
   '.ttf': 'font/ttf',
+  '.wasm': 'application/wasm',
 };
 
-const COMPRIMIVEIS = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.map', '.txt', '.svg', '.ico']);
+const COMPRIMIVEIS = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.map', '.txt', '.svg', '.ico', '.wasm']);
 
 /** Gzipped copies by file path, kept while the file's modification time stays the same. */
 const comprimidos = new Map<string, { mtime: number; dados: Buffer }>();

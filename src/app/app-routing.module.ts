@@ -4,7 +4,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { CheckTermosUso } from './providers/check-termosuso.service';
 import { exigeConteudo, exigeConteudoNaEntrada, exigeEscolha } from './providers/conteudo';
 import { PreCargaOciosa } from './providers/pre-carga';
-import { exigeUsuario } from './providers/sessao.service';
+import { exigeUsuario } from './providers/exige-usuario';
 
 // The app's one flat table of screens, each loaded on first use. There is no catch-all entry:
 // a path outside the table is refused and the current screen stays. Screens that need a
@@ -41,6 +41,11 @@ export const routes: Routes = [
     path: 'congresso-como-chegar',
     loadChildren: () =>
       import('./pages/congresso-como-chegar/congresso-como-chegar.module').then((m) => m.CongressoComoChegarPageModule),
+  },
+  {
+    path: 'congresso-expositor-detalhe',
+    loadChildren: () =>
+      import('./pages/congresso-expositor-detalhe/congresso-expositor-detalhe.module').then((m) => m.CongressoExpositorDetalhePageModule),
   },
   {
     path: 'congresso-expositores',
@@ -81,6 +86,11 @@ export const routes: Routes = [
     loadChildren: () =>
       import('./pages/congresso-palestrantes/congresso-palestrantes.module').then((m) => m.CongressoPalestrantesPageModule),
     canActivate: [exigeConteudo],
+  },
+  {
+    path: 'congresso-poster',
+    loadChildren: () => import('./pages/congresso-poster/congresso-poster.module').then((m) => m.CongressoPosterPageModule),
+    canActivate: [exigeUsuario],
   },
   {
     path: 'congresso-programacao',
@@ -145,6 +155,30 @@ export const routes: Routes = [
       import('./pages/minha-conta-configuracoes/minha-conta-configuracoes.module').then(
         (m) => m.MinhaContaConfiguracoesPageModule,
       ),
+    canActivate: [exigeUsuario],
+  },
+  {
+    path: 'minha-conta-meus-links',
+    loadChildren: () =>
+      import('./pages/minha-conta-meus-links/minha-conta-meus-links.module').then((m) => m.MinhaContaMeusLinksPageModule),
+    canActivate: [exigeUsuario],
+  },
+  {
+    path: 'minha-conta-novo-link',
+    loadChildren: () =>
+      import('./pages/minha-conta-novo-link/minha-conta-novo-link.module').then((m) => m.MinhaContaNovoLinkPageModule),
+    canActivate: [exigeUsuario],
+  },
+  {
+    path: 'minha-conta-pedidos-link',
+    loadChildren: () =>
+      import('./pages/minha-conta-pedidos-link/minha-conta-pedidos-link.module').then((m) => m.MinhaContaPedidosLinkPageModule),
+    canActivate: [exigeUsuario],
+  },
+  {
+    path: 'minha-conta-quem-indicou',
+    loadChildren: () =>
+      import('./pages/minha-conta-quem-indicou/minha-conta-quem-indicou.module').then((m) => m.MinhaContaQuemIndicouPageModule),
     canActivate: [exigeUsuario],
   },
   {

@@ -10,7 +10,10 @@ const ana = {
   contatoEmail: 1, contatoPush: 0, contatoSms: 0,
 };
 
-const TELAS_COM_USUARIO = ['/minha-conta', '/minha-conta-historico', '/minha-conta-configuracoes', '/minha-conta-melhorias'];
+const TELAS_COM_USUARIO = [
+  '/minha-conta', '/minha-conta-historico', '/minha-conta-configuracoes', '/minha-conta-melhorias', '/congresso-poster',
+  '/minha-conta-meus-links', '/minha-conta-novo-link', '/minha-conta-pedidos-link', '/minha-conta-quem-indicou',
+];
 
 describe('route table', () => {
   it.each(

@@ -2,6 +2,7 @@
 import { Provider } from '@angular/core';
 
 import { ClipboardService } from './clipboard';
+import { BarcodeScanner, ResultadoLeitura, ScannerIndisponivel } from './barcode-scanner';
 import { InAppBrowser } from './in-app-browser';
 import { NetworkStatus } from './network-status';
 import { SplashScreenService } from './splash-screen';
@@ -56,6 +57,20 @@ export class FakeStatusBar {
   }
 }
 
+/** The scanner whose outcome the test sets: a text, a cancel, or a camera that cannot start. */
+export class FakeBarcodeScanner implements Pick<BarcodeScanner, 'scan'> {
+  outcome: { text: string } | { cancelled: true } | { fail: true } = { cancelled: true };
+  opened = 0;
+  async scan(): Promise<ResultadoLeitura> {
+    this.opened++;
+    const saida = this.outcome;
+    if ('fail' in saida) {
+      throw new ScannerIndisponivel('fake');
+    }
+    return 'cancelled' in saida ? { text: '', cancelled: true } : { text: saida.text, cancelled: false };
+  }
+}
+
 /** Providers that replace every device plugin with its fake. */
 export function provideFakePlatform(): Provider[] {
   return [
@@ -65,5 +80,6 @@ export function provideFakePlatform(): Provider[] {
     { provide: NetworkStatus, useClass: FakeNetworkStatus },
     { provide: SplashScreenService, useClass: FakeSplashScreen },
     { provide: StatusBarService, useClass: FakeStatusBar },
+    { provide: BarcodeScanner, useClass: FakeBarcodeScanner },
   ];
 }

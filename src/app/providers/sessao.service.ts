@@ -1,5 +1,5 @@
 import { Injectable, PendingTasks, computed, inject } from '@angular/core';
-import { CanActivateFn, Router } from '@angular/router';
+import { Router } from '@angular/router';
 
 import { AppStorage } from './app-storage';
 import { GlobalService } from './global.service';
@@ -137,5 +137,4 @@ export function copiaUsuario(valor: unknown): Usuario | undefined {
   return usuario as unknown as Usuario;
 }
 
-/** Route guard of the screens that need a signed-in user: nobody signed in opens the home hub. */
-export const exigeUsuario: CanActivateFn = () => inject(GlobalService).logado() || inject(Router).parseUrl('/welcome');
+export { exigeUsuario } from './exige-usuario';

@@ -15,3 +15,8 @@ export function texto(valor: unknown): string {
 export function temTexto(valor: unknown): valor is string {
   return typeof valor === 'string' && valor.trim() !== '';
 }
+
+/** A reply field shown as text: text stays, a finite number becomes its digits, anything else is empty. */
+export function campoTexto(valor: unknown): string {
+  return typeof valor === 'string' ? valor : typeof valor === 'number' && Number.isFinite(valor) ? String(valor) : '';
+}

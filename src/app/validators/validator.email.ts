@@ -27,3 +27,14 @@ export const emailValidators: ValidatorFn[] = [
   Validators.maxLength(EMAIL_MAX),
   padraoEmail,
 ];
+
+/**
+ * Which line a touched field shows: "required" while it is empty, "invalid" while it is filled
+ * but breaks a rule, nothing while it is untouched or passes.
+ */
+export function regraQuebrada(control: AbstractControl): 'required' | 'invalid' | '' {
+  if (!control.touched || control.valid) {
+    return '';
+  }
+  return control.hasError('required') ? 'required' : 'invalid';
+}

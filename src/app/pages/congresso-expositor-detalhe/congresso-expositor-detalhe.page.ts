@@ -1,0 +1,136 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { home } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+
+import { BarcodeScanner } from '../../platform/barcode-scanner';
+import { SystemBrowser } from '../../platform/system-browser';
+import { ApiService } from '../../providers/api.service';
+import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
+import { Expositor, RespostaStatus } from '../../providers/models';
+import { campoTexto } from '../../providers/valores';
+
+export const MSG_LOGIN_EXPOSITOR =
+  'Você Precisa estar logado para utilizar esta opção. <br> Acesse a opção "Minha Conta" e faça o seu Login';
+export const MSG_CAMERA = 'Não foi possível iniciar a câmera.';
+export const MSG_FALHA_CODIGO = 'Erro ao Validar o código.  Verifique o código informado e tente novamente.';
+export const MSG_CODIGO_GERAL =
+  'Não foi possível validar o seu código, verifique os dados informados e tente novamente.';
+
+/** The alert of each reply status of the exhibitor-code check; any other status gets the general one. */
+const RESPOSTAS: Record<string, [header: string, msg: string, ret?: string]> = {
+  ok: ['Sucesso', 'O Código do Expositor foi validado com sucesso.<br>Seus pontos foram computados.', '/congresso-expositores'],
+  error1: ['Erro', 'Código inválido. Confirm o código informado e tente novamente.'],
+  error2: ['Erro', 'Expositor inválido!.'],
+  error4: ['Erro', 'Expositor já visitado.'],
+};
+
+/** One exhibitor of the congress and the check of the QR code shown at its stand. */
+@Component({
+  selector: 'app-congresso-expositor-detalhe',
+  templateUrl: './congresso-expositor-detalhe.page.html',
+  styleUrls: ['./congresso-expositor-detalhe.page.scss'],
+  standalone: false,
+})
+export class CongressoExpositorDetalhePage implements OnInit {
+  private api = inject(ApiService);
+  private scanner = inject(BarcodeScanner);
+  private browser = inject(SystemBrowser);
+  private router = inject(Router);
+  private navCtrl = inject(NavController);
+  readonly globalService = inject(GlobalService);
+
+  /** The exhibitor tapped on the list, with every shown field as text. */
+  readonly expositor?: Expositor;
+
+  /** True from the tap until the scan and its check have ended: one check per tap burst. */
+  readonly ocupado = signal(false);
+
+  constructor() {
+    addIcons({ home });
+    const escolhido = this.globalService.expositorEscolhido as unknown;
+    if (escolhido && typeof escolhido === 'object') {
+      const e = escolhido as Record<string, unknown>;
+      this.expositor = {
+        ...(e as unknown as Expositor),
+        name: campoTexto(e['name']),
+        stand: campoTexto(e['stand']),
+        phone: campoTexto(e['phone']),
+        url: campoTexto(e['url']),
+        picture: campoTexto(e['picture']),
+      };
+    }
+  }
+
+  ngOnInit(): void {
+    if (!this.expositor) {
+      // Reached by a reload or a typed address: no exhibitor was chosen in this run.
+      this.navCtrl.navigateRoot('/congresso').catch((erro: unknown) => console.log('navegação recusada', erro));
+    }
+  }
+
+  /** Opens the exhibitor's site in the system browser. */
+  goUrl(): void {
+    const url = this.expositor?.url.trim();
+    if (url) {
+      this.browser.open(/^https?:\/\//i.test(url) ? url : `http://${url}`);
+    }
+  }
+
+  /** Scans the exhibitor's QR code and has the congress server check it. */
+  async lerQRCode(): Promise<void> {
+    const expositor = this.expositor;
+    if (!expositor || this.ocupado()) {
+      return;
+    }
+    if (!this.globalService.logado()) {
+      void this.globalService.msgAlert('Erro', MSG_LOGIN_EXPOSITOR);
+      return;
+    }
+    this.ocupado.set(true);
+    try {
+      if (!(await this.globalService.conectado('none'))) {
+        void this.globalService.msgAlert('Erro', MSG_SEM_CONEXAO);
+        return;
+      }
+      let texto: string;
+      try {
+        const leitura = await this.scanner.scan();
+        if (leitura.cancelled) {
+          return;
+        }
+        texto = leitura.text;
+      } catch (erro) {
+        console.log('expositor: câmera não iniciou', erro);
+        void this.globalService.msgAlert('Erro', MSG_CAMERA);
+        return;
+      }
+      await this.validar(expositor, texto);
+    } finally {
+      this.ocupado.set(false);
+    }
+  }
+
+  private async validar(expositor: Expositor, codigo: string): Promise<void> {
+    const g = this.globalService;
+    let resposta: RespostaStatus | undefined;
+    try {
+      resposta = await firstValueFrom(
+        this.api.postCodExpositor(g.congresso, g.empresa, codigo, expositor.id, expositor.name, g.usuario()?.[0]?.id ?? ''),
+      );
+    } catch (erro) {
+      console.log('expositor: validação falhou', erro);
+      void g.msgAlert('Erro', MSG_FALHA_CODIGO);
+      return;
+    }
+    const status = resposta && typeof resposta === 'object' ? resposta.status : undefined;
+    const alerta = typeof status === 'string' && Object.hasOwn(RESPOSTAS, status) ? RESPOSTAS[status] : undefined;
+    void g.msgAlert(...(alerta ?? ['Erro', MSG_CODIGO_GERAL]));
+  }
+
+  goHome(): void {
+    this.router.navigateByUrl('/welcome').catch((erro: unknown) => console.log('navegação recusada', erro));
+  }
+}

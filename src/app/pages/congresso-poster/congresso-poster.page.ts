@@ -1,0 +1,132 @@
+import { Component, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { firstValueFrom, map } from 'rxjs';
+
+import { BarcodeScanner } from '../../platform/barcode-scanner';
+import { ApiService } from '../../providers/api.service';
+import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
+import { Campo, RespostaStatus } from '../../providers/models';
+
+const MSG_CAMERA = 'Não foi possível iniciar a câmera.';
+const MSG_FALHA = 'Erro ao Validar o código.  Verifique o código informado e tente novamente.';
+const MSG_GERAL = 'Não foi possível validar o seu código, verifique os dados informados e tente novamente.';
+
+/** The alert of each reply status of the poster-code check; any other status gets the general one. */
+const RESPOSTAS: Record<string, [header: string, msg: string, ret?: string]> = {
+  ok: ['Sucesso', 'O Código do Poster/Tema Livre foi validado com sucesso.<br>Seus pontos foram computados.', '/congresso'],
+  error1: ['Erro', 'Código inválido. Confirm o código informado e tente novamente.'],
+  error4: ['Erro', 'Poster/Tema Livre já validado.'],
+};
+
+/**
+ * A poster's QR code reads "ID|code": the first piece is the poster's ID, the second its
+ * validation code; further pieces are dropped, and a text without "|" is all ID.
+ */
+export function dividePoster(texto: string): [id: string, codigo: string] {
+  const [id = '', codigo = ''] = texto.split('|');
+  return [id, codigo];
+}
+
+function faltando(control: FormControl): boolean {
+  return control.touched && control.hasError('required');
+}
+
+/** Validation of a visited poster's code, typed or scanned. */
+@Component({
+  selector: 'app-congresso-poster',
+  templateUrl: './congresso-poster.page.html',
+  styleUrls: ['./congresso-poster.page.scss'],
+  standalone: false,
+})
+export class CongressoPosterPage {
+  private api = inject(ApiService);
+  private scanner = inject(BarcodeScanner);
+  readonly globalService = inject(GlobalService);
+
+  readonly congresso = new FormControl(this.globalService.congresso, { nonNullable: true });
+  readonly Empresa = new FormControl(this.globalService.empresa, { nonNullable: true });
+  readonly idUsuario = new FormControl<Campo>(this.globalService.usuario()?.[0]?.id);
+  readonly IdPoster = new FormControl<string>('', { nonNullable: true, validators: [Validators.required] });
+  readonly CodValidaPoster = new FormControl<string>('', { nonNullable: true, validators: [Validators.required] });
+
+  readonly form = new FormGroup({
+    congresso: this.congresso,
+    Empresa: this.Empresa,
+    idUsuario: this.idUsuario,
+    IdPoster: this.IdPoster,
+    CodValidaPoster: this.CodValidaPoster,
+  });
+
+  /** Both inputs hold a value, so "ENVIAR" may send. */
+  readonly preenchido = toSignal(this.form.events.pipe(map(() => this.form.valid)), { initialValue: this.form.valid });
+
+  /** Each input's "required" line shows while it is empty and has been touched. */
+  readonly faltaId = toSignal(this.IdPoster.events.pipe(map(() => faltando(this.IdPoster))), { initialValue: false });
+  readonly faltaCodigo = toSignal(this.CodValidaPoster.events.pipe(map(() => faltando(this.CodValidaPoster))), {
+    initialValue: false,
+  });
+
+  /** True while a scan or a check is under way: one request per tap burst. */
+  readonly ocupado = signal(false);
+
+  /** Sends the ID and code as they stand; the server judges the pair. */
+  async goVisitaPoster(): Promise<void> {
+    if (this.ocupado()) {
+      return;
+    }
+    this.ocupado.set(true);
+    try {
+      await this.enviar();
+    } finally {
+      this.ocupado.set(false);
+    }
+  }
+
+  /** Scans a poster's QR code, fills both inputs from it and sends them at once. */
+  async lerQRCode(): Promise<void> {
+    if (this.ocupado()) {
+      return;
+    }
+    this.ocupado.set(true);
+    try {
+      let texto: string;
+      try {
+        const leitura = await this.scanner.scan();
+        if (leitura.cancelled) {
+          return;
+        }
+        texto = leitura.text;
+      } catch (erro) {
+        console.log('poster: câmera não iniciou', erro);
+        void this.globalService.msgAlert('Erro', MSG_CAMERA);
+        return;
+      }
+      const [id, codigo] = dividePoster(texto);
+      this.IdPoster.setValue(id);
+      this.CodValidaPoster.setValue(codigo);
+      await this.enviar();
+    } finally {
+      this.ocupado.set(false);
+    }
+  }
+
+  private async enviar(): Promise<void> {
+    const g = this.globalService;
+    if (!(await g.conectado())) {
+      void g.msgAlert('Erro', MSG_SEM_CONEXAO);
+      return;
+    }
+    let resposta: RespostaStatus | undefined;
+    try {
+      resposta = await firstValueFrom(this.api.postCodPoster(this.form.getRawValue()));
+    } catch (erro) {
+      console.log('poster: validação falhou', erro);
+      void g.msgAlert('Erro', MSG_FALHA);
+      return;
+    }
+    const status = resposta && typeof resposta === 'object' ? resposta.status : undefined;
+    const alerta = typeof status === 'string' && Object.hasOwn(RESPOSTAS, status) ? RESPOSTAS[status] : undefined;
+    void g.msgAlert(...(alerta ?? ['Erro', MSG_GERAL]));
+  }
+}

@@ -1,0 +1,86 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+
+import { SystemBrowser } from '../../platform/system-browser';
+import { ApiService } from '../../providers/api.service';
+import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
+import { Ligacao } from '../../providers/models';
+import { campoTexto, ehRegistro } from '../../providers/valores';
+import { EMAIL_PATTERN } from '../../validators/validator.email';
+
+const EMAIL = new RegExp(EMAIL_PATTERN);
+
+/** A formed link as shown: text fields as text, and whether its address may go to the mail app. */
+export interface LinkFormado extends Ligacao {
+  podeEscrever: boolean;
+}
+
+/** The reply's links that are records, their text fields made text; the order stays. */
+export function linksDaResposta(resposta: unknown): LinkFormado[] {
+  if (!Array.isArray(resposta)) {
+    return [];
+  }
+  return resposta
+    .filter((item): item is Record<string, unknown> => ehRegistro(item))
+    .map((item) => {
+      const email = campoTexto(item['email']);
+      return {
+        name: campoTexto(item['name']),
+        email,
+        empresa: campoTexto(item['empresa']),
+        position: item['position'] as number,
+        points: item['points'] as number,
+        podeEscrever: email.length >= 5 && EMAIL.test(email),
+      };
+    });
+}
+
+/** The "mailto:" address of an e-mail, percent-encoded but for its "@". */
+export function enderecoEmail(email: string): string {
+  return 'mailto:' + encodeURIComponent(email).replace(/%40/g, '@');
+}
+
+/** The links the user has formed with other attendees; a tap writes to one of them. */
+@Component({
+  selector: 'app-minha-conta-meus-links',
+  templateUrl: './minha-conta-meus-links.page.html',
+  styleUrls: ['./minha-conta-meus-links.page.scss'],
+  standalone: false,
+})
+export class MinhaContaMeusLinksPage implements OnInit {
+  private api = inject(ApiService);
+  private browser = inject(SystemBrowser);
+  readonly globalService = inject(GlobalService);
+
+  /** The formed links in the order of the reply; none until a reply with links has come. */
+  readonly links = signal<LinkFormado[] | undefined>(undefined);
+
+  async ngOnInit(): Promise<void> {
+    const g = this.globalService;
+    if (!(await g.conectado('none'))) {
+      void g.msgAlert('Erro', MSG_SEM_CONEXAO);
+      return;
+    }
+    this.api.getMeusLinks(g.usuario()?.[0]?.id ?? '', g.empresa).subscribe({
+      next: (resposta) => {
+        const links = linksDaResposta(resposta);
+        if (links.length > 0) {
+          this.links.set(links);
+        } else {
+          void g.msgAlert('Meus Links', 'Você ainda não tem nenhum link formado.', '/minha-conta');
+        }
+      },
+      error: (erro: unknown) => {
+        console.log('meus-links: leitura falhou', erro);
+        void g.msgAlert('Erro', 'Não foi possível recuperar as informações.', '/minha-conta');
+      },
+    });
+  }
+
+  /** Hands the link's address to the system's mail handler. */
+  enviarEmail(i: number): void {
+    const link = this.links()?.[i];
+    if (link?.podeEscrever) {
+      this.browser.open(enderecoEmail(link.email), '_system');
+    }
+  }
+}

@@ -1,0 +1,83 @@
+import { Component, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup } from '@angular/forms';
+import { firstValueFrom, map } from 'rxjs';
+
+import { ApiService } from '../../providers/api.service';
+import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
+import { Campo, RespostaStatus } from '../../providers/models';
+import { emailValidators, regraQuebrada } from '../../validators/validator.email';
+
+const MSG_GERAL = 'Não foi possível enviar o pedido de link, verifique o E-Mail informado e tente novamente.';
+
+/** The alert of each reply status of a link request; any other status gets the general one. */
+const RESPOSTAS: Record<string, [header: string, msg: string]> = {
+  ok: ['Sucesso', 'O Seu pedido de Link foi enviado com sucesso.<br>Aguarde o aceite do seu pedido para receber os seus pontos.'],
+  requested: ['Erro', 'Você já possui um pedido pendente ou um link formado com esse usuário.'],
+  notfound1: ['Erro', 'O usuário solicitado não está cadastrado. Foi enviado um email com a sugestão de instalação do aplicativo.'],
+  notfound2: ['Erro', 'O usuário solicitado não está cadastrado. Um email com a sugestão de instalação do aplicativo foi enviado anteriormente.'],
+};
+
+/** Asks another attendee, named by e-mail, to form a link. */
+@Component({
+  selector: 'app-minha-conta-novo-link',
+  templateUrl: './minha-conta-novo-link.page.html',
+  styleUrls: ['./minha-conta-novo-link.page.scss'],
+  standalone: false,
+})
+export class MinhaContaNovoLinkPage {
+  private api = inject(ApiService);
+  readonly globalService = inject(GlobalService);
+
+  readonly Empresa = new FormControl(this.globalService.empresa, { nonNullable: true });
+  readonly idUsuario = new FormControl<Campo>(this.globalService.usuario()?.[0]?.id);
+  readonly Email = new FormControl('', { nonNullable: true, validators: emailValidators });
+  readonly form = new FormGroup({ Empresa: this.Empresa, idUsuario: this.idUsuario, Email: this.Email });
+
+  readonly valido = toSignal(this.form.events.pipe(map(() => this.form.valid)), { initialValue: this.form.valid });
+
+  /** The rule the e-mail breaks, shown once the field has been touched. */
+  readonly erroEmail = toSignal(this.Email.events.pipe(map(() => regraQuebrada(this.Email))), {
+    initialValue: regraQuebrada(this.Email),
+  });
+
+  /** True while the request is under way: one request per tap burst. */
+  readonly ocupado = signal(false);
+
+  async goNovoLink(): Promise<void> {
+    if (this.ocupado() || this.form.invalid) {
+      return;
+    }
+    this.ocupado.set(true);
+    try {
+      await this.enviar();
+    } finally {
+      this.ocupado.set(false);
+    }
+  }
+
+  private async enviar(): Promise<void> {
+    const g = this.globalService;
+    if (!(await g.conectado())) {
+      void g.msgAlert('Erro', MSG_SEM_CONEXAO);
+      return;
+    }
+    let resposta: RespostaStatus | undefined;
+    try {
+      resposta = await firstValueFrom(this.api.postNovoLink(this.form.getRawValue()));
+    } catch (erro) {
+      console.log('novo-link: pedido falhou', erro);
+      void g.msgAlert('Erro', MSG_GERAL);
+      return;
+    }
+    const status = resposta && typeof resposta === 'object' ? resposta.status : undefined;
+    const escolhida = typeof status === 'string' && Object.hasOwn(RESPOSTAS, status) ? RESPOSTAS[status] : undefined;
+    if (status === 'ok') {
+      // Ready for the next address; the field stays touched, so its "required" line shows.
+      this.Email.setValue('');
+      this.Email.markAsTouched();
+    }
+    const [header, msg] = escolhida ?? ['Erro', MSG_GERAL];
+    void g.msgAlert(header, msg);
+  }
+}

@@ -1,0 +1,26 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+
+import { BotaoHomeComponent } from '../../components/botao-home.component';
+import { MinhaContaPedidosLinkPage } from './minha-conta-pedidos-link.page';
+
+@NgModule({
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonListHeader, IonCard,
+    IonCardContent, IonSpinner, BotaoHomeComponent,
+    RouterModule.forChild([{ path: '', component: MinhaContaPedidosLinkPage }]),
+  ],
+  declarations: [MinhaContaPedidosLinkPage],
+})
+export class MinhaContaPedidosLinkPageModule {}

@@ -1,0 +1,157 @@
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+
+import { GlobalService } from '../../providers/global.service';
+import { Usuario } from '../../providers/models';
+import { linhas } from '../../../testing/texto';
+import { provideTestApp } from '../../../testing/test-app';
+import { MinhaContaPedidosLinkPage, perguntaPedido } from './minha-conta-pedidos-link.page';
+import { MinhaContaPedidosLinkPageModule } from './minha-conta-pedidos-link.module';
+
+/** What the screen hands to the kit's alert service. */
+interface AlertButton {
+  text: string;
+  role?: string;
+  handler?: () => void;
+}
+interface AlertOptions {
+  header?: string;
+  message?: string;
+  buttons?: AlertButton[];
+}
+
+const PENDENTES = 'http://localhost:8101/congressos/ligacoes_pendentes.php?internal_id=512&Empresa=zelt';
+const RESPOSTA = 'http://localhost:8101/congressos/ligacoes_resposta.php';
+const mariana = { id: 512, nome: 'Mariana', email: 'mariana@exemplo.com.br' } as Usuario;
+const TRES = [
+  { name: 'Luís Câmara', email: 'luis@exemplo.com.br' },
+  { name: 'Patrícia', email: 'patricia@exemplo.com.br' },
+  { name: 'José', email: 'jose@exemplo.com.br' },
+];
+
+function campos(req: TestRequest): [string, FormDataEntryValue][] {
+  return Array.from((req.request.body as FormData).entries());
+}
+
+async function montar(corpo = JSON.stringify(TRES), status?: number) {
+  TestBed.configureTestingModule({ imports: [MinhaContaPedidosLinkPageModule], providers: provideTestApp() });
+  const global = TestBed.inject(GlobalService);
+  global.usuario.set([mariana]);
+  const alerta = vi.spyOn(global, 'msgAlert').mockResolvedValue();
+  const perguntas: AlertOptions[] = [];
+  vi.spyOn(global, 'alertas').mockResolvedValue({
+    create: async (opcoes: AlertOptions) => {
+      perguntas.push(opcoes);
+      return { present: async () => undefined };
+    },
+  } as never);
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  const fixture = TestBed.createComponent(MinhaContaPedidosLinkPage);
+  fixture.detectChanges();
+  const http = TestBed.inject(HttpTestingController);
+  (await vi.waitFor(() => http.expectOne(PENDENTES))).flush(corpo, status ? { status, statusText: 'Erro' } : {});
+  await fixture.whenStable();
+  const el = fixture.nativeElement as HTMLElement;
+  const cartoes = () => {
+    fixture.detectChanges();
+    return Array.from(el.querySelectorAll('ion-card')).map((c) => linhas(c).join(' / '));
+  };
+  /** Taps the card at place i and presses the named button of its question. */
+  const responder = async (i: number, botao: string) => {
+    await fixture.componentInstance.liberarLink(i);
+    const pergunta = perguntas[perguntas.length - 1];
+    const escolhido = pergunta.buttons!.find((b) => b.text === botao)!;
+    escolhido.handler?.();
+  };
+  return { page: fixture.componentInstance, http, alerta, perguntas, cartoes, responder };
+}
+
+describe('MinhaContaPedidosLinkPage', () => {
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  it('lists the requests in the reply\'s order, names in capitals', async () => {
+    const { cartoes } = await montar();
+    expect(cartoes()).toEqual([
+      'LUÍS CÂMARA / luis@exemplo.com.br',
+      'PATRÍCIA / patricia@exemplo.com.br',
+      'JOSÉ / jose@exemplo.com.br',
+    ]);
+  });
+
+  it('asks with three buttons; name and e-mail go in as text, markup showing literally', async () => {
+    const { perguntas, page } = await montar(JSON.stringify([{ name: '<b>Ana</b> & <img src=x onerror=alert(1)>', email: 'a"b@c.d' }]));
+    await page.liberarLink(0);
+    expect(perguntas[0].header).toBe('PEDIDO LINK');
+    expect(perguntas[0].message).toBe(
+      'Você aceita este pedido de LINK?<br><br>&lt;b&gt;Ana&lt;/b&gt; &amp; &lt;img src=x onerror=alert(1)&gt;<br>a&quot;b@c.d',
+    );
+    expect(perguntas[0].buttons!.map((b) => b.text)).toEqual(['SIM', 'NÃO', 'DECIDIR DEPOIS']);
+  });
+
+  it.each([
+    { botao: 'SIM', resposta: '1' },
+    { botao: 'NÃO', resposta: '0' },
+  ])('"$botao" sends $resposta with the requester\'s e-mail; on the reply the card goes and the screen stays', async ({ botao, resposta }) => {
+    const { http, alerta, cartoes, responder } = await montar();
+    await responder(1, botao);
+    const req = await vi.waitFor(() => http.expectOne(RESPOSTA));
+    expect(campos(req)).toEqual([['Empresa', 'zelt'], ['internal_id', '512'], ['email', 'patricia@exemplo.com.br'], ['response', resposta]]);
+    req.flush('{"status":"whatever"}');
+    await vi.waitFor(() => expect(alerta).toHaveBeenCalledExactlyOnceWith('Pedidos de Link', 'A sua resposta foi registrada com sucesso.'));
+    expect(cartoes()).toEqual(['LUÍS CÂMARA / luis@exemplo.com.br', 'JOSÉ / jose@exemplo.com.br']);
+  });
+
+  it('"DECIDIR DEPOIS" sends nothing and keeps the card', async () => {
+    const { responder, cartoes, alerta } = await montar();
+    await responder(0, 'DECIDIR DEPOIS');
+    expect(cartoes().length).toBe(3);
+    expect(alerta).not.toHaveBeenCalled();
+  });
+
+  it('two answers under way, replies in reverse order: each removes its own request, the third stays', async () => {
+    const { http, responder, cartoes, alerta } = await montar();
+    await responder(0, 'SIM');
+    await responder(1, 'NÃO');
+    const [primeira, segunda] = await vi.waitFor(() => {
+      const reqs = http.match(RESPOSTA);
+      expect(reqs.length).toBe(2);
+      return reqs;
+    });
+    segunda.flush('{}');
+    await vi.waitFor(() => expect(cartoes()).toEqual(['LUÍS CÂMARA / luis@exemplo.com.br', 'JOSÉ / jose@exemplo.com.br']));
+    primeira.flush('{}');
+    await vi.waitFor(() => expect(cartoes()).toEqual(['JOSÉ / jose@exemplo.com.br']));
+    expect(alerta).toHaveBeenCalledTimes(2);
+  });
+
+  it('the same card answered twice before its reply sends once', async () => {
+    const { http, responder } = await montar();
+    await responder(2, 'SIM');
+    await responder(2, 'SIM');
+    (await vi.waitFor(() => http.expectOne(RESPOSTA))).flush('{}');
+  });
+
+  it('a failed answer keeps the card; its alert returns to the hub', async () => {
+    const { http, responder, cartoes, alerta } = await montar();
+    await responder(0, 'SIM');
+    (await vi.waitFor(() => http.expectOne(RESPOSTA))).flush('', { status: 502, statusText: 'Erro' });
+    await vi.waitFor(() => expect(alerta).toHaveBeenCalledExactlyOnceWith('Erro', 'Não foi possível resgistar a sua resposta.', '/minha-conta'));
+    expect(cartoes().length).toBe(3);
+  });
+
+  it.each([
+    { caso: 'an empty list', corpo: '[]', status: undefined, esperado: ['Pedidos de Link', 'Não existem pedidos de link pendentes', '/minha-conta'] },
+    { caso: 'an object', corpo: '{}', status: undefined, esperado: ['Pedidos de Link', 'Não existem pedidos de link pendentes', '/minha-conta'] },
+    { caso: 'an HTTP failure', corpo: '', status: 500, esperado: ['Erro', 'Não foi possível recuperar as informações.', '/minha-conta'] },
+  ])('$caso on entry → $esperado.1', async ({ corpo, status, esperado }) => {
+    const { alerta, cartoes } = await montar(corpo, status);
+    expect(alerta.mock.calls).toEqual([esperado]);
+    expect(cartoes()).toEqual([]);
+  });
+});
+
+describe('perguntaPedido', () => {
+  it('puts a missing name or e-mail in as nothing', () => {
+    expect(perguntaPedido({ name: '', email: '' })).toBe('Você aceita este pedido de LINK?<br><br><br>');
+  });
+});

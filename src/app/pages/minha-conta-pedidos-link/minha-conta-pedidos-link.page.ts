@@ -1,0 +1,130 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+
+import { ApiService } from '../../providers/api.service';
+import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
+import { PedidoLink } from '../../providers/models';
+import { escapaHtml } from '../../providers/texto-servidor';
+import { campoTexto, ehRegistro } from '../../providers/valores';
+
+/** The reply's requests that are records, name and e-mail made text; the order stays. */
+export function pedidosDaResposta(resposta: unknown): PedidoLink[] {
+  if (!Array.isArray(resposta)) {
+    return [];
+  }
+  return resposta
+    .filter((item): item is Record<string, unknown> => ehRegistro(item))
+    .map((item) => ({ name: campoTexto(item['name']), email: campoTexto(item['email']) }));
+}
+
+/** The question about one request: name and e-mail show as they are, never as markup. */
+export function perguntaPedido(pedido: PedidoLink): string {
+  return `Você aceita este pedido de LINK?<br><br>${escapaHtml(pedido.name)}<br>${escapaHtml(pedido.email)}`;
+}
+
+/** The link requests waiting for the user's answer: accept, refuse, or decide later. */
+@Component({
+  selector: 'app-minha-conta-pedidos-link',
+  templateUrl: './minha-conta-pedidos-link.page.html',
+  styleUrls: ['./minha-conta-pedidos-link.page.scss'],
+  standalone: false,
+})
+export class MinhaContaPedidosLinkPage implements OnInit {
+  private api = inject(ApiService);
+  readonly globalService = inject(GlobalService);
+
+  /** The waiting requests in the order of the reply; answered ones leave it. */
+  readonly pedidos = signal<PedidoLink[] | undefined>(undefined);
+
+  /** Requests whose answer is under way; each can be answered once at a time. */
+  readonly respondendo = signal(new Set<PedidoLink>());
+
+  async ngOnInit(): Promise<void> {
+    const g = this.globalService;
+    if (!(await g.conectado())) {
+      void g.msgAlert('Erro', MSG_SEM_CONEXAO, '/minha-conta');
+      return;
+    }
+    this.api.getPedidosLink(g.usuario()?.[0]?.id ?? '', g.empresa).subscribe({
+      next: (resposta) => {
+        const pedidos = pedidosDaResposta(resposta);
+        if (pedidos.length > 0) {
+          this.pedidos.set(pedidos);
+        } else {
+          void g.msgAlert('Pedidos de Link', 'Não existem pedidos de link pendentes', '/minha-conta');
+        }
+      },
+      error: (erro: unknown) => {
+        console.log('pedidos-link: leitura falhou', erro);
+        void g.msgAlert('Erro', 'Não foi possível recuperar as informações.', '/minha-conta');
+      },
+    });
+  }
+
+  /** Asks whether to accept the request at place `i`: "SIM", "NÃO" or "DECIDIR DEPOIS". */
+  async liberarLink(i: number): Promise<void> {
+    const pedido = this.pedidos()?.[i];
+    if (!pedido || this.respondendo().has(pedido)) {
+      return;
+    }
+    const alertas = await this.globalService.alertas();
+    const alerta = await alertas.create({
+      header: 'PEDIDO LINK',
+      message: perguntaPedido(pedido),
+      buttons: [
+        { text: 'SIM', handler: () => void this.responder(pedido, 1) },
+        { text: 'NÃO', handler: () => void this.responder(pedido, 0) },
+        { text: 'DECIDIR DEPOIS', role: 'cancel' },
+      ],
+    });
+    await alerta.present();
+  }
+
+  /** Answers the request standing at place `i` now: 1 accepts, 0 refuses. */
+  respostaPedidoLink(i: number, resposta: 0 | 1): Promise<void> {
+    const pedido = this.pedidos()?.[i];
+    return pedido ? this.responder(pedido, resposta) : Promise.resolve();
+  }
+
+  /** Sends the answer for that very request and, on the reply, takes it out wherever it now stands. */
+  private async responder(pedido: PedidoLink, resposta: 0 | 1): Promise<void> {
+    const g = this.globalService;
+    if (this.respondendo().has(pedido)) {
+      return;
+    }
+    this.marcar(pedido, true);
+    try {
+      if (!(await g.conectado())) {
+        void g.msgAlert('Erro', MSG_SEM_CONEXAO, '/minha-conta');
+        return;
+      }
+      await new Promise<void>((fim) =>
+        this.api.postRespostaPedidoLink(g.usuario()?.[0]?.id ?? '', g.empresa, pedido.email, resposta).subscribe({
+          next: () => {
+            this.pedidos.update((lista) => lista?.filter((p) => p !== pedido));
+            void g.msgAlert('Pedidos de Link', 'A sua resposta foi registrada com sucesso.');
+            fim();
+          },
+          error: (erro: unknown) => {
+            console.log('pedidos-link: resposta falhou', erro);
+            void g.msgAlert('Erro', 'Não foi possível resgistar a sua resposta.', '/minha-conta');
+            fim();
+          },
+        }),
+      );
+    } finally {
+      this.marcar(pedido, false);
+    }
+  }
+
+  private marcar(pedido: PedidoLink, ativo: boolean): void {
+    this.respondendo.update((atuais) => {
+      const novos = new Set(atuais);
+      if (ativo) {
+        novos.add(pedido);
+      } else {
+        novos.delete(pedido);
+      }
+      return novos;
+    });
+  }
+}

@@ -1,0 +1,80 @@
+import { Component, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup } from '@angular/forms';
+import { firstValueFrom, map } from 'rxjs';
+
+import { ApiService } from '../../providers/api.service';
+import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
+import { Campo, RespostaStatus } from '../../providers/models';
+import { emailValidators, regraQuebrada } from '../../validators/validator.email';
+
+const MSG_GERAL = 'Não foi possível registar a sua indicação, verifique o E-Mail informado e tente novamente.';
+
+/** The alert of each reply status of naming the referrer; any other status gets the general one. */
+const RESPOSTAS: Record<string, [header: string, msg: string, ret?: string]> = {
+  ok: ['Sucesso', 'A sua indicação registrada com sucesso.', '/minha-conta'],
+  notfound: ['Erro', 'O E-mail do usuário não foi encontrado.'],
+  referred: ['Erro', 'Você já marcou alguém como referente.'],
+  error: ['Erro', 'Não foi possível registar a sua indicação.'],
+};
+
+/** Names, once, the attendee who recommended the app, by e-mail. */
+@Component({
+  selector: 'app-minha-conta-quem-indicou',
+  templateUrl: './minha-conta-quem-indicou.page.html',
+  styleUrls: ['./minha-conta-quem-indicou.page.scss'],
+  standalone: false,
+})
+export class MinhaContaQuemIndicouPage {
+  private api = inject(ApiService);
+  readonly globalService = inject(GlobalService);
+
+  readonly Empresa = new FormControl(this.globalService.empresa, { nonNullable: true });
+  readonly idUsuario = new FormControl<Campo>(this.globalService.usuario()?.[0]?.id);
+  readonly Email = new FormControl(
+    typeof this.globalService.lembrarEmailUsuario === 'string' ? this.globalService.lembrarEmailUsuario : '',
+    { nonNullable: true, validators: emailValidators },
+  );
+  readonly form = new FormGroup({ Empresa: this.Empresa, idUsuario: this.idUsuario, Email: this.Email });
+
+  readonly valido = toSignal(this.form.events.pipe(map(() => this.form.valid)), { initialValue: this.form.valid });
+
+  /** The rule the e-mail breaks, shown once the field has been touched. */
+  readonly erroEmail = toSignal(this.Email.events.pipe(map(() => regraQuebrada(this.Email))), {
+    initialValue: regraQuebrada(this.Email),
+  });
+
+  /** True while the request is under way: one request per tap burst. */
+  readonly ocupado = signal(false);
+
+  async goQuemIndicou(): Promise<void> {
+    if (this.ocupado() || this.form.invalid) {
+      return;
+    }
+    this.ocupado.set(true);
+    try {
+      await this.enviar();
+    } finally {
+      this.ocupado.set(false);
+    }
+  }
+
+  private async enviar(): Promise<void> {
+    const g = this.globalService;
+    if (!(await g.conectado())) {
+      void g.msgAlert('Erro', MSG_SEM_CONEXAO);
+      return;
+    }
+    let resposta: RespostaStatus | undefined;
+    try {
+      resposta = await firstValueFrom(this.api.postQuemIndicou(this.form.getRawValue()));
+    } catch (erro) {
+      console.log('quem-indicou: envio falhou', erro);
+      void g.msgAlert('Erro', MSG_GERAL);
+      return;
+    }
+    const status = resposta && typeof resposta === 'object' ? resposta.status : undefined;
+    const alerta = typeof status === 'string' && Object.hasOwn(RESPOSTAS, status) ? RESPOSTAS[status] : undefined;
+    void g.msgAlert(...(alerta ?? ['Erro', MSG_GERAL]));
+  }
+}
