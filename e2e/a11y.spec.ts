@@ -166,6 +166,30 @@ const groups: { name: string; signedIn?: boolean; screens: Screen[] }[] = [
       open('/minha-conta-melhorias'),
     ],
   },
+  {
+    name: 'engagement: codes, links and the referrer',
+    signedIn: true,
+    screens: [
+      {
+        name: '/congresso-expositor-detalhe',
+        reach: async (page) => {
+          await top(page).getByText('CONGRESSO', { exact: true }).click();
+          await expect(page).toHaveURL(/\/congresso$/);
+          await settled(page);
+          await go(page, '/congresso-expositores');
+          await settled(page);
+          await top(page).locator('ion-item').first().click();
+          await expect(page).toHaveURL(/\/congresso-expositor-detalhe$/);
+        },
+      },
+      open('/congresso-poster'),
+      open('/minha-conta'),
+      open('/minha-conta-meus-links'),
+      open('/minha-conta-novo-link'),
+      open('/minha-conta-pedidos-link'),
+      open('/minha-conta-quem-indicou'),
+    ],
+  },
 ];
 
 test.describe('accessibility', () => {
