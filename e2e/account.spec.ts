@@ -39,7 +39,7 @@ test.describe('account hub', () => {
 
     const tela = await hub(page);
     const placar = tela.locator('ion-button.placar');
-    await expect(placar.locator('.nome')).toHaveText(naoMembro.nome);
+    await expect(placar.locator('.nome')).toHaveText(naoMembro.nome, { useInnerText: true });
     await expect(placar.locator('.email')).toHaveText(`(${naoMembro.email})`);
     await expect(placar.locator('.posicao')).toHaveText('1,202º Lugar');
     await expect(placar.locator('.pontos')).toHaveText('2,500 Pontos');
@@ -164,18 +164,18 @@ test.describe('points history', () => {
     const historico = await abrir(page, '/minha-conta-historico', 'HISTÓRICO');
     await expect(historico.locator('.placar .posicao')).toHaveText('11º Lugar');
     await expect(historico.locator('.placar .pontos')).toHaveText('400 Pontos');
-    await expect(historico.locator('.placar .nome')).toHaveText(membro.nome);
+    await expect(historico.locator('.placar .nome')).toHaveText(membro.nome, { useInnerText: true });
     await expect(historico.locator('.placar .email')).toHaveText(`(${membro.email})`);
 
     const ranking = historico.locator('.ranking ion-item');
     await expect(ranking).toHaveCount(10);
-    await expect(ranking.first().locator('h2')).toHaveText('1 - ANA BEATRIZ GONÇALVES', { useInnerText: true });
+    await expect(ranking.first().locator('h2')).toHaveText('1 ANA BEATRIZ GONÇALVES', { useInnerText: true });
     await expect(ranking.first().locator('p')).toHaveText('2,500 PONTOS', { useInnerText: true });
-    await expect(ranking.nth(9).locator('h2')).toHaveText('10 - LÚCIA HELENA PAIXÃO', { useInnerText: true });
+    await expect(ranking.nth(9).locator('h2')).toHaveText('10 LÚCIA HELENA PAIXÃO', { useInnerText: true });
 
     const eventos = historico.locator('.historico ion-item');
     await expect(eventos).toHaveCount(4);
-    await expect(eventos.first().locator('h2')).toHaveText('1 - 18/06/2019 08:12: 100 PONTOS', { useInnerText: true });
+    await expect(eventos.first().locator('h2')).toHaveText('1 18/06/2019 08:12: 100 PONTOS', { useInnerText: true });
     await expect(eventos.first().locator('p')).toHaveText('DOWNLOAD DO APLICATIVO E LOGIN', { useInnerText: true });
     await expect(historico.locator('ion-list-header')).toHaveText(['Primeiros Colocados', 'Seu Histórico']);
     expect(await server.requests('/congressos/pontuacao_historico.php')).toHaveLength(1);

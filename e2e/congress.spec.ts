@@ -185,9 +185,11 @@ test.describe('programme, lectures and speakers', () => {
     expect((await linhas.locator('ion-label').allTextContents()).map((t) => t.trim())).toEqual(ordem.map((p) => p.name));
     // On screen the names show in capitals.
     expect(await linhas.first().locator('ion-label').innerText()).toBe(ordem[0].name.toUpperCase());
-    // Accented first letters come after every unaccented one.
-    const ultimo = ordem.at(-1)!.ordem;
-    expect(ultimo.normalize('NFD').length).toBeGreaterThan(ultimo.length);
+    // The packaged sort texts give the order a reader expects: alphabetical in Portuguese, accents
+    // and titles ("Dr.", "Prof.") aside ("Álvaro" among the A's).
+    const semTitulo = (nome: string) => nome.replace(/^((Prof|Dr|Dra)\.\s+)+/, '');
+    const leitor = [...palestrantes].map((p) => semTitulo(p.name)).sort((a, b) => a.localeCompare(b, 'pt-BR', { sensitivity: 'base' }));
+    expect(ordem.map((p) => semTitulo(p.name))).toEqual(leitor);
 
     await linhas.first().click();
     await expect(top(page).locator('ion-card-title')).toHaveText(ordem[0].name);

@@ -174,12 +174,15 @@ test.describe('information screens', () => {
     await expect(help.locator('ion-card .titulo')).toHaveText([
       'ZELT', 'CONGRESSO', 'QUIZ', 'COMO PONTUAR', 'REDES SOCIAIS', 'MINHA CONTA', 'PREMIAÇÃO',
     ]);
-    const premios = await help.locator('.premios').innerText();
-    for (let i = 1; i <= 10; i++) {
-      expect(premios).toContain(`${i}º LUGAR`);
+    // The lead-in, then per place: its label, its prize and one empty line; no other blank line.
+    const linhas = (await help.locator('.premios').innerText()).split('\n').map((l) => l.trim());
+    expect(linhas[0]).toBe('Veja os prêmios:');
+    const lugares = linhas.slice(1);
+    for (let i = 0; i < 10; i++) {
+      expect(lugares.slice(i * 3, i * 3 + 3).map((l, j) => (j === 1 ? (l ? 'prêmio' : '') : l))).toEqual([`${i + 1}º LUGAR`, 'prêmio', '']);
     }
-    expect(premios).toMatch(/1º LUGAR\s+Iphone 8 plus/);
-    expect(premios).toMatch(/10º LUGAR\s+Livro ZELT - /);
+    expect(lugares[1]).toBe('Iphone 8 plus');
+    expect(lugares[28]).toMatch(/^Livro ZELT - /);
     await expect(footer(page)).toBeVisible();
     await help.getByText('CONTINUAR').click();
     await expect(page).toHaveURL(/\/welcome$/);

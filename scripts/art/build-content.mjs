@@ -3,7 +3,6 @@
 //   src/assets/json/palestras.json    (list of one-element lists of lectures)
 //   src/assets/json/palestrantes.json (list of speakers)
 //   src/assets/json/expositores.json  ({ "expositors": [...] })
-//   src/assets/json/palestrantes_foto.json (speaker id -> photo; read by nothing)
 // The output is deterministic: running it twice gives the same files.
 // Usage: node scripts/art/build-content.mjs
 import { writeFileSync, mkdirSync } from 'node:fs';
@@ -15,6 +14,9 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const jsonDir = join(root, 'src', 'assets', 'json');
 const CRLF = '\r\n';
 const nfc = (s) => s.normalize('NFC');
+// The speaker list sorts by code unit: capitals without accents and one kind of dash give the
+// order a reader expects ("ÁLVARO" among the A's, "ÉRICA" among the E's).
+const sortText = (s) => s.normalize('NFD').replace(/[\u0300-\u036f]/g, '').replace(/[–—]/g, '-').toUpperCase().trim();
 
 function mulberry32(seed) {
   return () => {
@@ -71,7 +73,7 @@ const palestrantes = SPEAKERS.map(([id, name, key, ordem, hasPhoto, hasCv]) => {
   const rec = {
     presenter_id: id,
     name: nfc(name),
-    ordem: nfc(ordem ?? name),
+    ordem: sortText(ordem ?? name),
     uf: '',
     picture: hasPhoto ? `assets/img/palestrantes/${id}.jpg` : 'assets/img/palestrantes/padrao.jpg',
   };
@@ -130,15 +132,13 @@ function regular(date, place, start, ends, key, type) {
   add(date, place, start, ends, key, type, title, desc, speakersOf(key, n));
 }
 
-// Saturday before the congress: one pre-congress course, outside the four
-// congress days on purpose (it shows only on its speakers' pages).
-add('2019-06-15', 'Sala 1', '08:30', '17:00', 'ci', 'CPC',
-  'Curso pré-congresso: microscopia para estudantes de graduação',
-  bullets(['Carga horária: 8 horas', 'Inscrição prévia no site da ZELT']), speakersOf('ci', 2));
-
 // 16 June: pre-congress courses, the coordinators' forum and the opening.
 {
   const d = '2019-06-16';
+  // A whole-day course for students, before the half-day ones.
+  add(d, 'Sala 9', '08:30', '17:00', 'ci', 'CPC',
+    'Curso pré-congresso: microscopia para estudantes de graduação',
+    bullets(['Carga horária: 8 horas', 'Inscrição prévia no site da ZELT']), speakersOf('ci', 2));
   for (const [start, ends] of [['08:30', '12:00'], ['13:30', '17:00']]) {
     for (let r = 1; r <= 8; r++) {
       const key = TRACKS[d][r];
@@ -279,7 +279,4 @@ const write = (file, value) => writeFileSync(join(jsonDir, file), JSON.stringify
 write('palestras.json', palestras);
 write('palestrantes.json', palestrantes);
 write('expositores.json', { expositors });
-write('palestrantes_foto.json', SPEAKERS.map(([id]) => palestrantes.find((p) => p.presenter_id === id))
-  .map(({ presenter_id, picture }) => ({ presenter_id, picture })));
-
 console.log(`palestras: ${palestras.length}, palestrantes: ${palestrantes.length}, expositores: ${expositors.length}`);

@@ -9,7 +9,7 @@
 //     screens exists, is the kind of image its name says and stays small.
 // Prints counts; exits with 1 when anything is wrong.
 // Usage: node scripts/art/check-content.mjs [--root=<app folder holding src/>]
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -24,7 +24,6 @@ const CATEGORIES = [
   'MICOLOGIA', 'HEMATOLOGIA', 'IMUNOLOGIA', 'BIOLOGIA MOLECULAR/CIÊNCIAS FORENCES', 'ATIVIDADE EXTRA',
 ];
 // Deliberate exceptions of this edition's programme.
-const ALLOWED_OTHER_DATES = ['2019-06-15']; // pre-congress course
 const ALLOWED_OTHER_CATEGORIES = ['BIOLOGIA MOLECULAR / CIÊNCIAS FORENSES']; // free papers typed apart
 const EXHIBITOR_COUNT = 79;
 
@@ -105,6 +104,8 @@ if (palestrantes !== undefined) {
       else if (!/ [-–] [A-Z]{2}$/.test(p.name)) stats.noStateCode++;
       if (!isText(p.ordem)) fail(where, 'ordem is not a text');
       else if (ordens.has(p.ordem)) fail(where, `ordem "${p.ordem}" repeated`);
+      // The list sorts by code unit, so the sort text is plain capitals: no accent, one kind of dash.
+      else if (/[^\x20-\x7e]|[a-z]/.test(p.ordem)) fail(where, `ordem "${p.ordem}" is not plain capitals`);
       ordens.add(p.ordem);
       if (p.uf !== '') fail(where, 'uf is not empty');
       const own = `assets/img/palestrantes/${p.presenter_id}.jpg`;
@@ -122,7 +123,6 @@ if (palestrantes !== undefined) {
 const palestras = load('palestras.json');
 const perDay = Object.fromEntries(DAYS.map((d) => [d, 0]));
 const perCategory = new Map();
-const otherDates = [];
 const otherCategories = [];
 const speaking = new Map();
 if (palestras !== undefined) {
@@ -146,7 +146,6 @@ if (palestras !== undefined) {
       if (l.status !== 0) fail(at, 'status is not 0');
       if (!/^\d{4}-\d{2}-\d{2}$/.test(l.date)) fail(at, `date "${l.date}" is not year-month-day`);
       if (DAYS.includes(l.date)) perDay[l.date]++;
-      else if (ALLOWED_OTHER_DATES.includes(l.date)) otherDates.push(l.schedule_id);
       else fail(at, `date "${l.date}" is not a congress day`);
       if (!isText(l.name) || !l.name.trim() || /[\r\n]/.test(l.name)) fail(at, 'name is empty or not one line');
       if (!isText(l.place) || !l.place.trim()) fail(at, 'place is empty');
@@ -211,16 +210,9 @@ if (expositores !== undefined) {
   }
 }
 
-// The photo list shipped beside the speakers (read by no screen).
-if (existsSync(join(jsonDir, 'palestrantes_foto.json'))) {
-  const fotos = load('palestrantes_foto.json');
-  if (fotos !== undefined && !Array.isArray(fotos)) fail('palestrantes_foto.json', 'top level is not a list');
-  else if (fotos) fotos.forEach((f, i) => {
-    const where = `palestrantes_foto.json[${i}]`;
-    const speaker = Array.isArray(palestrantes) && palestrantes.find((p) => p.presenter_id === f.presenter_id);
-    if (!speaker) fail(where, `presenter_id ${f.presenter_id} is not in palestrantes.json`);
-    else if (speaker.picture !== f.picture) fail(where, 'picture differs from the speaker record');
-  });
+// Every packaged file is read by the app.
+for (const file of readdirSync(jsonDir)) {
+  if (!['palestras.json', 'palestrantes.json', 'expositores.json'].includes(file)) fail(file, 'packaged but read by nothing');
 }
 
 // ---------------------------------------------------------------- pictures
@@ -269,7 +261,6 @@ if (statSync(join(srcDir, 'assets', 'img')).isDirectory() === false) fail('asset
 const lectureCount = Array.isArray(palestras) ? palestras.length : 0;
 console.log(`lectures: ${lectureCount}`);
 for (const d of DAYS) console.log(`  ${d}: ${perDay[d]}`);
-if (otherDates.length) console.log(`  outside the congress days (intended): ${otherDates.join(', ')}`);
 console.log('by category:');
 for (const c of CATEGORIES) console.log(`  ${c}: ${perCategory.get(c) ?? 0}`);
 if (otherCategories.length) console.log(`  outside the eleven texts (intended): ${otherCategories.join(', ')}`);

@@ -1,5 +1,6 @@
 // The device-plugin services against a stub of the native shell's bridge: in the shell each
-// reaches its plugin with the right call; in a plain browser each falls back to the web.
+// reaches its plugin with the right call; in a plain browser each falls back to the web. (The
+// system browser has its own tests, through its launcher.)
 import { TestBed } from '@angular/core/testing';
 
 import { NativeBridge } from '../../testing/native-bridge';
@@ -8,7 +9,6 @@ import { isNativePlatform } from './native';
 import { NetworkStatus } from './network-status';
 import { SplashScreenService } from './splash-screen';
 import { StatusBarService } from './status-bar';
-import { SystemBrowser } from './system-browser';
 
 const bridge = new NativeBridge();
 bridge.install({
@@ -51,28 +51,6 @@ describe('isNativePlatform', () => {
     expect(isNativePlatform()).toBe(true);
     bridge.native = false;
     expect(isNativePlatform()).toBe(false);
-  });
-});
-
-describe('SystemBrowser', () => {
-  it.each([
-    ['a web page in the shell', true, 'https://zelt.org.br/', 'browser'],
-    ['a plain-http page in the shell', true, 'http://zelt.org.br/', 'browser'],
-    ['an e-mail address in the shell', true, 'mailto:korv@zelt.org.br', 'window'],
-    ['a phone number in the shell', true, 'tel:+551130000000', 'window'],
-    ['a place in the shell', true, 'geo:0,0?q=Expo', 'window'],
-    ['a web page in a browser', false, 'https://zelt.org.br/', 'window'],
-  ])('hands %s to the right handler', async (_caso, native, url, via) => {
-    bridge.native = native;
-    TestBed.inject(SystemBrowser).open(url);
-    if (via === 'browser') {
-      await nativeCalls(1);
-      expect(bridge.calls).toEqual([{ plugin: 'Browser', method: 'open', options: { url } }]);
-      expect(windowOpen).not.toHaveBeenCalled();
-    } else {
-      expect(bridge.calls).toEqual([]);
-      expect(windowOpen).toHaveBeenCalledExactlyOnceWith(url, '_system', 'location=yes');
-    }
   });
 });
 

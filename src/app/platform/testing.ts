@@ -10,14 +10,14 @@ import { SplashScreenService } from './splash-screen';
 import { StatusBarService } from './status-bar';
 import { SystemBrowser } from './system-browser';
 
-export class FakeSystemBrowser implements SystemBrowser {
+export class FakeSystemBrowser implements Pick<SystemBrowser, keyof SystemBrowser> {
   opened: { url: string; target: string; options: string }[] = [];
   open(url: string, target = '_system', options = 'location=yes'): void {
     this.opened.push({ url, target, options });
   }
 }
 
-export class FakeInAppBrowser implements InAppBrowser {
+export class FakeInAppBrowser implements Pick<InAppBrowser, keyof InAppBrowser> {
   opened: { url: string; target: string }[] = [];
   create(url: string, target = '_blank'): void {
     this.opened.push({ url, target });
@@ -37,21 +37,21 @@ export class FakeClipboard implements Pick<ClipboardService, keyof ClipboardServ
   }
 }
 
-export class FakeNetworkStatus implements NetworkStatus {
+export class FakeNetworkStatus implements Pick<NetworkStatus, keyof NetworkStatus> {
   type: string | undefined = 'wifi';
   async connectionType(): Promise<string | undefined> {
     return this.type;
   }
 }
 
-export class FakeSplashScreen implements SplashScreenService {
+export class FakeSplashScreen implements Pick<SplashScreenService, keyof SplashScreenService> {
   hidden = 0;
   async hide(): Promise<void> {
     this.hidden++;
   }
 }
 
-export class FakeStatusBar implements StatusBarService {
+export class FakeStatusBar implements Pick<StatusBarService, keyof StatusBarService> {
   styled = 0;
   async styleDefault(): Promise<void> {
     this.styled++;

@@ -8,15 +8,18 @@ import { provideTestApp } from '../../testing/test-app';
 import { GlobalService } from './global.service';
 
 interface AlertaFalso {
-  opcoes: { header: string; message: string; buttons: { text: string; handler: () => void }[] };
+  opcoes: { header: string; message: string; backdropDismiss?: boolean; buttons: { text: string; handler: () => void }[] };
   present: () => Promise<void>;
+  fechar: () => void;
 }
 
 function preparar() {
   TestBed.configureTestingModule({ providers: provideTestApp() });
   const alertas: AlertaFalso[] = [];
   vi.spyOn(TestBed.inject(AlertController), 'create').mockImplementation(async (opcoes) => {
-    const alerta = { opcoes, present: vi.fn(async () => undefined) } as unknown as AlertaFalso;
+    let fechar = () => undefined as void;
+    const fechado = new Promise<void>((resolve) => (fechar = resolve));
+    const alerta = { opcoes, present: vi.fn(async () => undefined), onDidDismiss: () => fechado, fechar: () => fechar() } as unknown as AlertaFalso;
     alertas.push(alerta);
     return alerta as never;
   });
@@ -37,10 +40,27 @@ describe('msgAlert', () => {
     expect(alerta.opcoes.header).toBe('Erro');
     expect(alerta.opcoes.message).toBe('linha 1<br>linha 2');
     expect(alerta.opcoes.buttons.map((b) => b.text)).toEqual(['OK']);
+    expect(alerta.opcoes.backdropDismiss).toBe(false);
     expect(alerta.present).toHaveBeenCalled();
     expect(navegar).not.toHaveBeenCalled();
     alerta.opcoes.buttons[0].handler();
     expect(navegar.mock.calls).toEqual(rota);
+  });
+
+  it('takes the back key while on screen, and gives it back once closed', async () => {
+    const { global, alertas } = preparar();
+    const voltar = () => {
+      const prioridades: number[] = [];
+      document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (p: number) => prioridades.push(p) } }));
+      return prioridades;
+    };
+    const antes = voltar().length;
+    await global.msgAlert('Erro', 'falhou', '/welcome');
+    const durante = voltar();
+    expect(durante.length).toBe(antes + 1);
+    expect(durante.at(-1)).toBeGreaterThan(100);
+    alertas[0].fechar();
+    await vi.waitFor(() => expect(voltar().length).toBe(antes));
   });
 
   it('a failed load of the alert code is tried again on the next alert', async () => {

@@ -10,6 +10,9 @@ import { Expositor, Painel, Palestra, Palestrante, QuizTema, Usuario } from './m
 export const MSG_SEM_CONEXAO =
   'Não foi possível identificar a sua conexão com a internet.  Por favor verifique o seu acessao a internet.';
 
+/** The kit's back-key event: handlers register with a priority and the highest one runs. */
+type BackButtonEvent = CustomEvent<{ register(priority: number, handler: () => void): void }>;
+
 /**
  * The app-wide holder of settings and shared state. Screens read and write its members
  * directly and their markup binds to them.
@@ -234,6 +237,8 @@ export class GlobalService {
     const alert = await alertCtrl.create({
       header,
       message: msg,
+      // Only "OK" closes it: neither a tap beside it nor the back key skips its route.
+      backdropDismiss: false,
       buttons: [
         {
           text: 'OK',
@@ -245,6 +250,11 @@ export class GlobalService {
         },
       ],
     });
+    // The back key must not go back under the alert either: an empty handler above the
+    // kit's own ones takes it while the alert is on screen.
+    const semVoltar = (ev: Event) => (ev as BackButtonEvent).detail.register(101, () => undefined);
+    document.addEventListener('ionBackButton', semVoltar);
+    void alert.onDidDismiss().then(() => document.removeEventListener('ionBackButton', semVoltar));
     await alert.present();
   }
 

@@ -55,10 +55,10 @@ describe('MinhaContaHistoricoPage', () => {
     expect(texto('.posicao')).toBe('1,234º Lugar');
     expect(texto('.pontos')).toBe('2,500 Pontos');
     expect(linhas('ranking')).toEqual([
-      ['1 - Zélia Menor', '10 PONTOS'],
-      ['2 - Ana Maior', '1,234,567 PONTOS'],
+      ['1 Zélia Menor', '10 PONTOS'],
+      ['2 Ana Maior', '1,234,567 PONTOS'],
     ]);
-    expect(linhas('historico')).toEqual([['1 - 18/06/2019 08:12: 2,500 PONTOS', 'Download do aplicativo e login']]);
+    expect(linhas('historico')).toEqual([['1 18/06/2019 08:12: 2,500 PONTOS', 'Download do aplicativo e login']]);
     expect(Array.from(fixture.nativeElement.querySelectorAll('ion-list-header')).map((h) => (h as HTMLElement).textContent?.trim()))
       .toEqual(['Primeiros Colocados', 'Seu Histórico']);
   });
@@ -83,7 +83,7 @@ describe('MinhaContaHistoricoPage', () => {
     fixture.detectChanges();
     expect(texto('.posicao')).toBe('º Lugar');
     expect(texto('.pontos')).toBe('Pontos');
-    expect(linhas('ranking')).toEqual([['1 -', 'PONTOS'], ['2 - Ana', '5 PONTOS']]);
+    expect(linhas('ranking')).toEqual([['1', 'PONTOS'], ['2 Ana', '5 PONTOS']]);
   });
 
   it.each([

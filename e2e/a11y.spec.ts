@@ -1,0 +1,244 @@
+// Accessibility sweep: axe looks at every screen as a user reaches it and finds no serious or
+// critical violation of WCAG 2.1 A/AA.
+import AxeBuilder from '@axe-core/playwright';
+import { Page } from '@playwright/test';
+
+import { DEMO_ASSOCIADO } from '../server/seed';
+import { expect, startHome, test, top } from './helpers';
+
+const usuario = {
+  id: DEMO_ASSOCIADO.id, nome: DEMO_ASSOCIADO.nome, empresa: 'ZELT', email: DEMO_ASSOCIADO.email, ddi: '55', ddd: '11',
+  telefone: '912345678', contatoEmail: 1, contatoPush: 0, contatoSms: 0,
+};
+
+/** Opens a path the way an in-app link does (the router follows the history entry). */
+async function go(page: Page, path: string): Promise<void> {
+  await page.evaluate((p) => {
+    history.pushState({}, '', p);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+  await expect(page).toHaveURL(new RegExp(`${path}$`));
+}
+
+/** Waits until the screen on top has come in and nothing moves any more. */
+async function settled(page: Page): Promise<void> {
+  await expect(top(page)).toBeVisible();
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+}
+
+async function serious(page: Page): Promise<string[]> {
+  await settled(page);
+  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.help} — ${v.nodes.map((n) => n.target.join(' ')).slice(0, 4).join(' | ')}`);
+}
+
+/** A screen reached from the one before it in its group (the group starts on the home hub). */
+interface Screen {
+  name: string;
+  reach: (page: Page) => Promise<void>;
+}
+
+const open = (path: string): Screen => ({ name: path, reach: (page) => go(page, path) });
+
+const fromList = (list: string, row: string, detail: string): Screen => ({
+  name: detail,
+  reach: async (page) => {
+    await go(page, list);
+    await settled(page);
+    await top(page).locator(row).first().click();
+    await expect(page).toHaveURL(new RegExp(`${detail}$`));
+  },
+});
+
+const groups: { name: string; signedIn?: boolean; screens: Screen[] }[] = [
+  {
+    name: 'start, information and sign-in screens',
+    screens: [
+      { name: 'home hub', reach: async () => undefined },
+      {
+        name: 'side menu',
+        reach: async (page) => {
+          await top(page).locator('ion-menu-button').click();
+          await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+        },
+      },
+      {
+        name: 'menu closed',
+        reach: async (page) => {
+          await page.keyboard.press('Escape');
+          await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+        },
+      },
+      open('/about'),
+      open('/support'),
+      open('/halvo'),
+      open('/tutorial'),
+      open('/login-opcoes'),
+      open('/login'),
+      open('/login-criar-conta'),
+      open('/login-recuperar-senha'),
+      open('/login-associado'),
+      {
+        name: 'an alert over the member sign-in',
+        reach: async (page) => {
+          await settled(page);
+          await top(page).locator('input').first().fill('00000000000');
+          await top(page).locator('input[type=password]').fill('senha-errada');
+          await top(page).locator('ion-button').filter({ hasText: /^LOGIN$/ }).click();
+          await expect(page.locator('ion-alert')).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
+    name: 'congress guide',
+    screens: [
+      {
+        name: '/congresso',
+        reach: async (page) => {
+          await top(page).getByText('CONGRESSO', { exact: true }).click();
+          await expect(page).toHaveURL(/\/congresso$/);
+        },
+      },
+      open('/congresso-programacao'),
+      fromList('/congresso-programacao', 'ion-card ion-button', '/congresso-programacao-detalhe'),
+      open('/congresso-palestrantes'),
+      fromList('/congresso-palestrantes', 'ion-item', '/congresso-palestrante-detalhe'),
+      open('/congresso-expositores'),
+      open('/congresso-minha-agenda'),
+      open('/congresso-programacao-social'),
+      open('/congresso-como-chegar'),
+      open('/congresso-proximos-eventos'),
+      open('/congresso-programacao-avaliacao'),
+      open('/congresso-programacao-popover'),
+    ],
+  },
+  {
+    name: 'engagement: forum, quiz and interactive panel',
+    signedIn: true,
+    screens: [
+      {
+        name: '/forum',
+        reach: async (page) => {
+          await top(page).getByText('FÓRUM', { exact: true }).click();
+          await expect(page).toHaveURL(/\/forum$/);
+        },
+      },
+      {
+        name: '/forum-detalhe',
+        reach: async (page) => {
+          await top(page).getByRole('button', { name: 'CLIQUE AQUI PARA ENTRAR NO FÓRUM' }).click();
+          await expect(page).toHaveURL(/\/forum-detalhe$/);
+          await expect(top(page).locator('.balao').first()).toBeVisible();
+        },
+      },
+      open('/quiz'),
+      {
+        name: '/quiz-perguntas',
+        reach: async (page) => {
+          await settled(page);
+          await top(page).locator('ion-item[button]').first().click();
+          await expect(page).toHaveURL(/\/quiz-perguntas$/);
+        },
+      },
+      open('/congresso-painel-interativo'),
+      {
+        name: '/congresso-painel-respostas',
+        reach: async (page) => {
+          await settled(page);
+          await top(page).locator('ion-button.painel').first().click();
+          await expect(page).toHaveURL(/\/congresso-painel-respostas$/);
+        },
+      },
+    ],
+  },
+  {
+    name: 'account area',
+    signedIn: true,
+    screens: [
+      { name: 'home hub, signed in', reach: async () => undefined },
+      open('/minha-conta'),
+      open('/minha-conta-historico'),
+      open('/minha-conta-como-pontuar'),
+      open('/minha-conta-configuracoes'),
+      open('/minha-conta-melhorias'),
+    ],
+  },
+  {
+    name: 'engagement: codes, links and the referrer',
+    signedIn: true,
+    screens: [
+      {
+        name: '/congresso-expositor-detalhe',
+        reach: async (page) => {
+          await top(page).getByText('CONGRESSO', { exact: true }).click();
+          await expect(page).toHaveURL(/\/congresso$/);
+          await settled(page);
+          await go(page, '/congresso-expositores');
+          await settled(page);
+          await top(page).locator('ion-item').first().click();
+          await expect(page).toHaveURL(/\/congresso-expositor-detalhe$/);
+        },
+      },
+      open('/congresso-poster'),
+      open('/minha-conta'),
+      open('/minha-conta-meus-links'),
+      open('/minha-conta-novo-link'),
+      open('/minha-conta-pedidos-link'),
+      open('/minha-conta-quem-indicou'),
+    ],
+  },
+];
+
+test.describe('accessibility', () => {
+  test('the terms of use, on a fresh start', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/termos-uso$/);
+    expect(await serious(page)).toEqual([]);
+  });
+
+  test('icon-only buttons carry Portuguese names; the page says it is in Portuguese', async ({ page }) => {
+    await startHome(page);
+    expect(await page.getAttribute('html', 'lang')).toBe('pt-BR');
+    const named = async (names: string[]) => {
+      for (const name of names) {
+        await expect(top(page).getByRole('button', { name, exact: true })).toBeVisible();
+      }
+    };
+    await named(['Menu', 'Sobre']);
+    for (const name of ['Facebook', 'Instagram', 'LinkedIn', 'Twitter']) {
+      await expect(page.locator('.rodape-social').getByRole('button', { name, exact: true })).toBeVisible();
+    }
+    await go(page, '/support');
+    await settled(page);
+    await named(['Voltar', 'Início']);
+  });
+
+  test('at desktop size, with the side menu beside the screens', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await startHome(page, { usuario });
+    await expect(page.locator('ion-split-pane ion-menu')).toBeVisible();
+    expect(await serious(page)).toEqual([]);
+  });
+
+  for (const group of groups) {
+    test(group.name, async ({ page }) => {
+      test.setTimeout(60_000);
+      await startHome(page, group.signedIn ? { usuario } : {});
+      if (group.signedIn) {
+        await expect(top(page).locator('.usuario')).toBeVisible();
+      }
+      const found: Record<string, string[]> = {};
+      for (const screen of group.screens) {
+        await screen.reach(page);
+        const problems = await serious(page);
+        if (problems.length) {
+          found[screen.name] = problems;
+        }
+      }
+      expect(found).toEqual({});
+    });
+  }
+});
