@@ -21,8 +21,20 @@ const RAIZ = join(dirname(fileURLToPath(import.meta.url)), '..');
 const LIMITE_TAREFA_MS = 50;
 const PRIMEIRO_DIA = '2019-06-16';
 const EVENTOS = [
-  { titulo: 'Conferência de abertura', horaIni: '08:30', horaFim: '09:30', sala: 'Auditório', categoria: 'CONFERÊNCIA' },
-  { titulo: 'Coquetel de confraternização', horaIni: '19:00', horaFim: '22:00', sala: 'Jardim', categoria: 'SOCIAL' },
+  {
+    titulo: 'Conferência de abertura',
+    horaIni: '08:30',
+    horaFim: '09:30',
+    sala: 'Auditório',
+    categoria: 'CONFERÊNCIA',
+  },
+  {
+    titulo: 'Coquetel de confraternização',
+    horaIni: '19:00',
+    horaFim: '22:00',
+    sala: 'Jardim',
+    categoria: 'SOCIAL',
+  },
 ];
 
 /** Reads the three packaged files from the server under test. */
@@ -50,14 +62,25 @@ export function multiplicaConteudo({ palestras, palestrantes, expositores }, fat
     for (let k = 0; k < fator; k++) {
       const id = p.schedule_id + k * 100000;
       novasPalestras.push([
-        { ...p, schedule_id: id, cod: id, name: p.name + copias(k), presenters: p.presenters.map((s) => s + k * 10000) },
+        {
+          ...p,
+          schedule_id: id,
+          cod: id,
+          name: p.name + copias(k),
+          presenters: p.presenters.map((s) => s + k * 10000),
+        },
       ]);
     }
   }
   const novosPalestrantes = [];
   for (let k = 0; k < fator; k++) {
     for (const s of palestrantes) {
-      novosPalestrantes.push({ ...s, presenter_id: s.presenter_id + k * 10000, name: s.name + copias(k), ordem: s.ordem + copias(k) });
+      novosPalestrantes.push({
+        ...s,
+        presenter_id: s.presenter_id + k * 10000,
+        name: s.name + copias(k),
+        ordem: s.ordem + copias(k),
+      });
     }
   }
   const lista = [];
@@ -66,7 +89,11 @@ export function multiplicaConteudo({ palestras, palestrantes, expositores }, fat
       lista.push({ ...e, id: lista.length + 1, name: e.name + copias(k) });
     }
   }
-  return { palestras: novasPalestras, palestrantes: novosPalestrantes, expositores: { expositors: lista } };
+  return {
+    palestras: novasPalestras,
+    palestrantes: novosPalestrantes,
+    expositores: { expositors: lista },
+  };
 }
 
 /** Long tasks of the page's main thread in a Chromium trace. */
@@ -78,7 +105,11 @@ function tarefasLongas(buffer) {
       .map((e) => `${e.pid}:${e.tid}`),
   );
   const tarefas = traceEvents.filter(
-    (e) => e.ph === 'X' && e.name === 'RunTask' && principais.has(`${e.pid}:${e.tid}`) && typeof e.dur === 'number',
+    (e) =>
+      e.ph === 'X' &&
+      e.name === 'RunTask' &&
+      principais.has(`${e.pid}:${e.tid}`) &&
+      typeof e.dur === 'number',
   );
   const longas = tarefas.filter((e) => e.dur / 1000 > LIMITE_TAREFA_MS);
   return {
@@ -126,7 +157,11 @@ async function esperaDistribuicao(page) {
 
 /** Waits until the three data sets are in the device store, as the first hub visit leaves them. */
 async function esperaArmazenado(page, dados) {
-  const esperado = [dados.palestras.length, dados.palestrantes.length, dados.expositores.expositors.length];
+  const esperado = [
+    dados.palestras.length,
+    dados.palestrantes.length,
+    dados.expositores.expositors.length,
+  ];
   await page.waitForFunction(
     async (alvo) => {
       const ler = (db, k) =>
@@ -140,7 +175,9 @@ async function esperaArmazenado(page, dados) {
         req.onsuccess = () => resolve(req.result);
       });
       if (!db.objectStoreNames.contains('_ionickv')) return false;
-      const tamanhos = await Promise.all(['schedule', 'presenters', 'expositors'].map((k) => ler(db, k)));
+      const tamanhos = await Promise.all(
+        ['schedule', 'presenters', 'expositors'].map((k) => ler(db, k)),
+      );
       db.close();
       return tamanhos.every((t, i) => t === alvo[i]);
     },
@@ -156,12 +193,20 @@ async function esperaArmazenado(page, dados) {
 async function tempoDeDesenho(page, botao, seletor, n) {
   const ms = await page.evaluate(
     ({ botao, seletor, n }) => {
-      const paginas = () => [...document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)')];
-      const alvo = [...paginas().at(-1).querySelectorAll('ion-button')].find((b) => b.textContent.trim() === botao);
+      const paginas = () => [
+        ...document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)'),
+      ];
+      const alvo = [...paginas().at(-1).querySelectorAll('ion-button')].find(
+        (b) => b.textContent.trim() === botao,
+      );
       const t0 = performance.now();
       /** @type {HTMLElement} */ (alvo).click();
       return new Promise((resolve, reject) => {
-        const limite = setTimeout(() => reject(new Error(`${seletor}: ${document.querySelectorAll(seletor).length} of ${n}`)), 60_000);
+        const limite = setTimeout(
+          () =>
+            reject(new Error(`${seletor}: ${document.querySelectorAll(seletor).length} of ${n}`)),
+          60_000,
+        );
         const passo = () => {
           if (document.querySelectorAll(seletor).length >= n) {
             // One more frame: the last rows are painted.
@@ -183,7 +228,9 @@ async function tempoDeDesenho(page, botao, seletor, n) {
 }
 
 async function comTrace(browser, page, acao) {
-  await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });
+  await browser.startTracing(page, {
+    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
+  });
   let resultado;
   try {
     resultado = await acao();
@@ -195,7 +242,10 @@ async function comTrace(browser, page, acao) {
 }
 
 async function novaPagina(browser, baseUrl, dados) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 780 }, serviceWorkers: 'block' });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 780 },
+    serviceWorkers: 'block',
+  });
   const page = await context.newPage();
   const corpos = {
     'palestras.json': JSON.stringify(dados.palestras),
@@ -206,13 +256,24 @@ async function novaPagina(browser, baseUrl, dados) {
   await page.route(/\/assets\/json\/(palestras|palestrantes|expositores)\.json$/, (route) => {
     leituras++;
     const nome = new URL(route.request().url()).pathname.split('/').pop();
-    return route.fulfill({ status: 200, contentType: 'application/json; charset=utf-8', body: corpos[nome] });
+    return route.fulfill({
+      status: 200,
+      contentType: 'application/json; charset=utf-8',
+      body: corpos[nome],
+    });
   });
   // The upcoming events and the venue's map frame do not depend on the server under test.
   await page.route(/\/congressos\/notificacao_diaria\.php/, (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(EVENTOS), headers: { 'Access-Control-Allow-Origin': '*' } }),
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify(EVENTOS),
+      headers: { 'Access-Control-Allow-Origin': '*' },
+    }),
   );
-  await page.route(/^https:\/\/maps\.google\.com\//, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<html></html>' }));
+  await page.route(/^https:\/\/maps\.google\.com\//, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<html></html>' }),
+  );
   await page.goto(`${baseUrl}/manifest.json`);
   await page.evaluate(
     () =>
@@ -252,7 +313,12 @@ async function medeTamanho(browser, baseUrl, dados, repeticoes) {
     const heapCarregado = await heapMb(cdp);
 
     const programa = await comTrace(browser, page, () =>
-      tempoDeDesenho(page, 'PROGRAMAÇÃO CIENTÍFICA', 'app-congresso-programacao:not(.ion-page-hidden) ion-card', nDia),
+      tempoDeDesenho(
+        page,
+        'PROGRAMAÇÃO CIENTÍFICA',
+        'app-congresso-programacao:not(.ion-page-hidden) ion-card',
+        nDia,
+      ),
     );
     // Every day once, a lecture, one of its speakers and back.
     for (const dia of ['17/06', '18/06', '19/06', '16/06']) {
@@ -268,7 +334,12 @@ async function medeTamanho(browser, baseUrl, dados, repeticoes) {
     await voltar(page);
 
     const palestrantes = await comTrace(browser, page, () =>
-      tempoDeDesenho(page, 'PALESTRANTES', 'app-congresso-palestrantes:not(.ion-page-hidden) ion-item', nPalestrantes),
+      tempoDeDesenho(
+        page,
+        'PALESTRANTES',
+        'app-congresso-palestrantes:not(.ion-page-hidden) ion-item',
+        nPalestrantes,
+      ),
     );
     await voltar(page);
     for (const [botao, titulo] of [
@@ -299,11 +370,21 @@ async function medeTamanho(browser, baseUrl, dados, repeticoes) {
       distribuicaoArmazenada.push(await esperaDistribuicao(page));
       await page.waitForTimeout(300);
       desenhoDia.push(
-        await tempoDeDesenho(page, 'PROGRAMAÇÃO CIENTÍFICA', 'app-congresso-programacao:not(.ion-page-hidden) ion-card', nDia),
+        await tempoDeDesenho(
+          page,
+          'PROGRAMAÇÃO CIENTÍFICA',
+          'app-congresso-programacao:not(.ion-page-hidden) ion-card',
+          nDia,
+        ),
       );
       await voltar(page);
       desenhoPalestrantes.push(
-        await tempoDeDesenho(page, 'PALESTRANTES', 'app-congresso-palestrantes:not(.ion-page-hidden) ion-item', nPalestrantes),
+        await tempoDeDesenho(
+          page,
+          'PALESTRANTES',
+          'app-congresso-palestrantes:not(.ion-page-hidden) ion-item',
+          nPalestrantes,
+        ),
       );
     }
     return {
@@ -311,7 +392,10 @@ async function medeTamanho(browser, baseUrl, dados, repeticoes) {
       nDia,
       palestrantes: nPalestrantes,
       expositores: dados.expositores.expositors.length,
-      bytes: JSON.stringify(dados.palestras).length + JSON.stringify(dados.palestrantes).length + JSON.stringify(dados.expositores).length,
+      bytes:
+        JSON.stringify(dados.palestras).length +
+        JSON.stringify(dados.palestrantes).length +
+        JSON.stringify(dados.expositores).length,
       distribuicaoArquivo,
       distribuicaoArmazenada: mediana(distribuicaoArmazenada),
       desenhoDia: mediana(desenhoDia),
@@ -362,7 +446,9 @@ export async function runCongressBench({
     );
   }
   if (r['1x'].distribuicaoArmazenada < 1) {
-    linhas.push('  (the page clock ticks in steps of 0.1 ms, so the 1x distribution times sit at its resolution)');
+    linhas.push(
+      '  (the page clock ticks in steps of 0.1 ms, so the 1x distribution times sit at its resolution)',
+    );
   }
   const cresce = (campo) => r['10x'][campo] / Math.max(r['1x'][campo], 0.1);
   const linear = (x) => (x <= 15 ? 'linear or better' : 'MORE THAN LINEAR');
@@ -374,7 +460,10 @@ export async function runCongressBench({
     linhas.push(`  10x / 1x ${rotulo}: x${f(cresce(campo))} (${linear(cresce(campo))})`);
   }
   for (const [nome, m] of Object.entries(r)) {
-    for (const [rotulo, t] of [['programme', m.tarefasPrograma], ['speaker list', m.tarefasPalestrantes]]) {
+    for (const [rotulo, t] of [
+      ['programme', m.tarefasPrograma],
+      ['speaker list', m.tarefasPalestrantes],
+    ]) {
       linhas.push(
         `  long tasks > ${LIMITE_TAREFA_MS} ms opening the ${rotulo} at ${nome}: ${t.longas} of ${t.tarefas} tasks` +
           ` (longest ${f(t.maior)} ms)${nome === '10x' && t.longas > 0 ? '  <-- over the limit' : ''}`,
@@ -416,11 +505,15 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
       if (!existsSync(join(pasta, 'index.html'))) {
         throw new Error('no build in dist/app/browser: run `npm run build` first');
       }
-      servidor = spawn(process.execPath, [join(RAIZ, 'node_modules', 'tsx', 'dist', 'cli.mjs'), join(RAIZ, 'server', 'main.ts')], {
-        cwd: RAIZ,
-        env: { ...process.env, STATIC_DIR: pasta },
-        stdio: ['ignore', 'ignore', 'inherit'],
-      });
+      servidor = spawn(
+        process.execPath,
+        [join(RAIZ, 'node_modules', 'tsx', 'dist', 'cli.mjs'), join(RAIZ, 'server', 'main.ts')],
+        {
+          cwd: RAIZ,
+          env: { ...process.env, STATIC_DIR: pasta },
+          stdio: ['ignore', 'ignore', 'inherit'],
+        },
+      );
       baseUrl = 'http://localhost:8100';
       await esperaServidor(`${baseUrl}/index.html`, 30_000);
     }

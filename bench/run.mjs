@@ -34,8 +34,18 @@ const shifted = (by) => ({
   MEMBER_PORT: String(ports.member + by),
   SOCKET_PORT: String(ports.socket + by),
 });
-const APP = { name: 'app', dist: 'dist/app/browser', base: `http://localhost:${ports.static}`, env: shifted(0) };
-const BARE = { name: 'bare stack', dist: 'dist/bench-bare/browser', base: `http://localhost:${ports.static + 100}`, env: shifted(100) };
+const APP = {
+  name: 'app',
+  dist: 'dist/app/browser',
+  base: `http://localhost:${ports.static}`,
+  env: shifted(0),
+};
+const BARE = {
+  name: 'bare stack',
+  dist: 'dist/bench-bare/browser',
+  base: `http://localhost:${ports.static + 100}`,
+  env: shifted(100),
+};
 const RUNS = 10;
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 
@@ -62,7 +72,9 @@ if (!process.env.BENCH_SKIP_BUILD) {
 function firstLoad(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const files = new Set(['index.html']);
-  const pending = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]).filter((f) => !/^https?:/.test(f));
+  const pending = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)]
+    .map((m) => m[1])
+    .filter((f) => !/^https?:/.test(f));
   while (pending.length) {
     const file = pending.pop();
     if (files.has(file)) {
@@ -71,7 +83,9 @@ function firstLoad(dist) {
     files.add(file);
     if (file.endsWith('.js')) {
       const code = readFileSync(join(dist, file), 'utf8');
-      for (const m of code.matchAll(/(?:import|export)\s*(?:\{[^}]*\}|\*\s*as\s*\w+|\w+)?\s*(?:from)?\s*"\.\/([^"]+\.js)"/g)) {
+      for (const m of code.matchAll(
+        /(?:import|export)\s*(?:\{[^}]*\}|\*\s*as\s*\w+|\w+)?\s*(?:from)?\s*"\.\/([^"]+\.js)"/g,
+      )) {
         pending.push(m[1]);
       }
     }
@@ -98,7 +112,9 @@ console.log(`  app:        ${kb(app.gzip)} gzip, ${kb(app.raw)} raw, ${app.files
 console.log(`  bare stack: ${kb(bare.gzip)} gzip, ${kb(bare.raw)} raw, ${bare.files.size} files`);
 console.log(`  ratio:      ${(app.gzip / bare.gzip).toFixed(2)}`);
 if (lazy[0]) {
-  console.log(`  largest lazy chunk: ${lazy[0].f} ${kb(lazy[0].size)} raw, ${kb(gzipSync(readFileSync(join(APP.dist, lazy[0].f))).length)} gzip`);
+  console.log(
+    `  largest lazy chunk: ${lazy[0].f} ${kb(lazy[0].size)} raw, ${kb(gzipSync(readFileSync(join(APP.dist, lazy[0].f))).length)} gzip`,
+  );
 }
 
 // Both builds served with gzip by the stand-in, each by its own instance.
@@ -119,14 +135,19 @@ try {
     const page = await context.newPage();
     await seedTerms(page, APP.base);
     await page.goto(`${APP.base}/`);
-    await page.locator('ion-router-outlet > .ion-page ion-button.menu').first().waitFor({ state: 'visible' });
+    await page
+      .locator('ion-router-outlet > .ion-page ion-button.menu')
+      .first()
+      .waitFor({ state: 'visible' });
     times.push(await page.evaluate(() => performance.now()));
     await context.close();
   }
   await browser.close();
   times.sort((a, b) => a - b);
   console.log('\nHome hub drawn after navigation start');
-  console.log(`  median of ${RUNS}: ${times[Math.floor(RUNS / 2)].toFixed(0)} ms  (min ${times[0].toFixed(0)}, max ${times[RUNS - 1].toFixed(0)})`);
+  console.log(
+    `  median of ${RUNS}: ${times[Math.floor(RUNS / 2)].toFixed(0)} ms  (min ${times[0].toFixed(0)}, max ${times[RUNS - 1].toFixed(0)})`,
+  );
 
   await lighthouseRounds();
 
@@ -138,7 +159,9 @@ try {
       try {
         lines = await runCongressBench({ baseUrl: APP.base });
       } catch (error) {
-        console.log(`  attempt ${attempt} failed: ${String(error?.message ?? error).split('\n')[0]}`);
+        console.log(
+          `  attempt ${attempt} failed: ${String(error?.message ?? error).split('\n')[0]}`,
+        );
       }
     }
     for (const line of lines ?? []) {
@@ -252,9 +275,15 @@ async function lighthouseRun(target, seeded) {
   const profile = mkdtempSync(join(tmpdir(), 'bench-profile-'));
   const port = 9300 + Math.floor(Math.random() * 500);
   const flags = [
-    '--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking',
-    '--disable-component-update', '--disable-sync', '--disable-quic',
-    `--remote-debugging-port=${port}`, `--user-data-dir=${profile}`,
+    '--headless=new',
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--disable-quic',
+    `--remote-debugging-port=${port}`,
+    `--user-data-dir=${profile}`,
     // Chromium refuses to start as root with its sandbox on.
     ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
     'about:blank',
@@ -278,10 +307,13 @@ async function lighthouseRun(target, seeded) {
       await page.close();
     }
     await cdp.close();
-    const result = await lighthouse(
-      `${target.base}/`,
-      { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: seeded },
-    );
+    const result = await lighthouse(`${target.base}/`, {
+      port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+      disableStorageReset: seeded,
+    });
     const report = result?.lhr;
     if (!report || report.runtimeError) {
       return { error: report?.runtimeError?.message ?? 'no report' };

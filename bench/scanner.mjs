@@ -25,7 +25,9 @@ const mediana = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
 function primeiraCarga(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const vistos = new Set();
-  const fila = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]).filter((f) => !/^https?:/.test(f));
+  const fila = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)]
+    .map((m) => m[1])
+    .filter((f) => !/^https?:/.test(f));
   while (fila.length) {
     const f = fila.pop();
     if (vistos.has(f)) continue;
@@ -37,7 +39,11 @@ function primeiraCarga(dist) {
 
 function importsEstaticos(dist, arquivo) {
   const codigo = readFileSync(join(dist, arquivo), 'utf8');
-  return [...codigo.matchAll(/(?:import|export)\s*(?:\{[^}]*\}|\*\s*as\s*\w+|\w+)?\s*(?:from)?\s*"\.\/([^"]+\.js)"/g)].map((m) => m[1]);
+  return [
+    ...codigo.matchAll(
+      /(?:import|export)\s*(?:\{[^}]*\}|\*\s*as\s*\w+|\w+)?\s*(?:from)?\s*"\.\/([^"]+\.js)"/g,
+    ),
+  ].map((m) => m[1]);
 }
 
 /** The scanner's chunk (the one that draws the camera overlay) and the chunks it pulls in beyond the first load. */
@@ -60,7 +66,10 @@ export function scannerChunks(dist) {
   return {
     noPrimeiroLoad: inicial.has(raiz),
     arquivos: [...arquivos],
-    js: { raw: corpos.reduce((s, b) => s + b.length, 0), gzip: corpos.reduce((s, b) => s + gz(b), 0) },
+    js: {
+      raw: corpos.reduce((s, b) => s + b.length, 0),
+      gzip: corpos.reduce((s, b) => s + gz(b), 0),
+    },
     wasm: { raw: wasmCorpo.length, gzip: gz(wasmCorpo) },
   };
 }
@@ -82,17 +91,26 @@ async function umaLeitura(browser, baseUrl, toques) {
   const context = await browser.newContext({ viewport: { width: 390, height: 780 } });
   const page = await context.newPage();
   await page.goto(`${baseUrl}/manifest.json`);
-  await page.evaluate(() => new Promise((resolve, reject) => {
-    const req = indexedDB.open('_ionicstorage');
-    req.onupgradeneeded = () => req.result.createObjectStore('_ionickv');
-    req.onsuccess = () => {
-      const tx = req.result.transaction('_ionickv', 'readwrite');
-      tx.objectStore('_ionickv').put(true, 'termosUso');
-      tx.objectStore('_ionickv').put({ id: 512, nome: 'Bench', email: 'bench@exemplo.com.br' }, 'usuario');
-      tx.oncomplete = () => { req.result.close(); resolve(undefined); };
-    };
-    req.onerror = () => reject(req.error);
-  }));
+  await page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const req = indexedDB.open('_ionicstorage');
+        req.onupgradeneeded = () => req.result.createObjectStore('_ionickv');
+        req.onsuccess = () => {
+          const tx = req.result.transaction('_ionickv', 'readwrite');
+          tx.objectStore('_ionickv').put(true, 'termosUso');
+          tx.objectStore('_ionickv').put(
+            { id: 512, nome: 'Bench', email: 'bench@exemplo.com.br' },
+            'usuario',
+          );
+          tx.oncomplete = () => {
+            req.result.close();
+            resolve(undefined);
+          };
+        };
+        req.onerror = () => reject(req.error);
+      }),
+  );
   await page.goto(`${baseUrl}/`);
   const topo = () => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
   await topo().getByText('CONGRESSO', { exact: true }).click();
@@ -101,12 +119,15 @@ async function umaLeitura(browser, baseUrl, toques) {
   await page.waitForURL(/congresso-expositor-detalhe$/);
   const tempos = [];
   for (let i = 0; i < toques; i++) {
-    const pedido = page.waitForRequest((r) => r.url().includes('valida_codigo_expositor.php'), { timeout: 20_000 });
+    const pedido = page.waitForRequest((r) => r.url().includes('valida_codigo_expositor.php'), {
+      timeout: 20_000,
+    });
     const t0 = Date.now();
     await topo().locator('ion-button.validar').click();
     const req = await pedido;
     tempos.push(Date.now() - t0);
-    if (!req.url().includes(encodeURIComponent(CODIGO))) throw new Error(`unexpected code in ${req.url()}`);
+    if (!req.url().includes(encodeURIComponent(CODIGO)))
+      throw new Error(`unexpected code in ${req.url()}`);
     await page.locator('ion-alert button').first().click();
     await page.locator('ion-alert').waitFor({ state: 'detached' });
   }
@@ -118,12 +139,20 @@ async function umaLeitura(browser, baseUrl, toques) {
  * Measures against a stand-in already serving `dist` at `baseUrl`. Returns printable lines:
  * chunk sizes, and the median tap→decoded time of a first scan (nothing cached) and a later one.
  */
-export async function runScannerBench({ baseUrl = `http://localhost:${ports.static}`, dist = 'dist/app/browser', runs = 5 } = {}) {
+export async function runScannerBench({
+  baseUrl = `http://localhost:${ports.static}`,
+  dist = 'dist/app/browser',
+  runs = 5,
+} = {}) {
   const tamanhos = scannerChunks(dist);
   const video = escreverQrY4m(CODIGO, join(tmpdir(), `korv-bench-qr-${process.pid}.y4m`));
   const browser = await chromium.launch({
     executablePath: requireChrome(),
-    args: ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${video}`],
+    args: [
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+      `--use-file-for-fake-video-capture=${video}`,
+    ],
   });
   const primeira = [];
   const seguintes = [];

@@ -7,8 +7,16 @@ import { DEMO_ASSOCIADO } from '../server/seed';
 import { expect, startHome, test, top } from './helpers';
 
 const usuario = {
-  id: DEMO_ASSOCIADO.id, nome: DEMO_ASSOCIADO.nome, empresa: 'ZELT', email: DEMO_ASSOCIADO.email, ddi: '55', ddd: '11',
-  telefone: '912345678', contatoEmail: 1, contatoPush: 0, contatoSms: 0,
+  id: DEMO_ASSOCIADO.id,
+  nome: DEMO_ASSOCIADO.nome,
+  empresa: 'ZELT',
+  email: DEMO_ASSOCIADO.email,
+  ddi: '55',
+  ddd: '11',
+  telefone: '912345678',
+  contatoEmail: 1,
+  contatoPush: 0,
+  contatoSms: 0,
 };
 
 /** Opens a path the way an in-app link does (the router follows the history entry). */
@@ -23,15 +31,25 @@ async function go(page: Page, path: string): Promise<void> {
 /** Waits until the screen on top has come in and nothing moves any more. */
 async function settled(page: Page): Promise<void> {
   await expect(top(page)).toBeVisible();
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running'),
+  );
 }
 
 async function serious(page: Page): Promise<string[]> {
   await settled(page);
-  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.help} — ${v.nodes.map((n) => n.target.join(' ')).slice(0, 4).join(' | ')}`);
+    .map(
+      (v) =>
+        `${v.id}: ${v.help} — ${v.nodes
+          .map((n) => n.target.join(' '))
+          .slice(0, 4)
+          .join(' | ')}`,
+    );
 }
 
 /** A screen reached from the one before it in its group (the group starts on the home hub). */
@@ -86,7 +104,10 @@ const groups: { name: string; signedIn?: boolean; screens: Screen[] }[] = [
           await settled(page);
           await top(page).locator('input').first().fill('00000000000');
           await top(page).locator('input[type=password]').fill('senha-errada');
-          await top(page).locator('ion-button').filter({ hasText: /^LOGIN$/ }).click();
+          await top(page)
+            .locator('ion-button')
+            .filter({ hasText: /^LOGIN$/ })
+            .click();
           await expect(page.locator('ion-alert')).toBeVisible();
         },
       },
@@ -199,7 +220,9 @@ test.describe('accessibility', () => {
     expect(await serious(page)).toEqual([]);
   });
 
-  test('icon-only buttons carry Portuguese names; the page says it is in Portuguese', async ({ page }) => {
+  test('icon-only buttons carry Portuguese names; the page says it is in Portuguese', async ({
+    page,
+  }) => {
     await startHome(page);
     expect(await page.getAttribute('html', 'lang')).toBe('pt-BR');
     const named = async (names: string[]) => {
@@ -209,7 +232,9 @@ test.describe('accessibility', () => {
     };
     await named(['Menu', 'Sobre']);
     for (const name of ['Facebook', 'Instagram', 'LinkedIn', 'Twitter']) {
-      await expect(page.locator('.rodape-social').getByRole('button', { name, exact: true })).toBeVisible();
+      await expect(
+        page.locator('.rodape-social').getByRole('button', { name, exact: true }),
+      ).toBeVisible();
     }
     await go(page, '/support');
     await settled(page);

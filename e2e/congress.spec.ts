@@ -8,10 +8,21 @@ import { alertText, closeAlert, expect, readStore, server, startHome, test, top 
 // The congress's own time zone: a date read as midnight UTC would show the day before here.
 test.use({ timezoneId: 'America/Sao_Paulo' });
 
-interface Palestra { schedule_id: number; date: string; name: string; desc: string; presenters: number[] }
-interface Palestrante { presenter_id: number; name: string; ordem: string }
+interface Palestra {
+  schedule_id: number;
+  date: string;
+  name: string;
+  desc: string;
+  presenters: number[];
+}
+interface Palestrante {
+  presenter_id: number;
+  name: string;
+  ordem: string;
+}
 
-const asset = (nome: string) => JSON.parse(readFileSync(join(__dirname, '..', 'src', 'assets', 'json', nome), 'utf8'));
+const asset = (nome: string) =>
+  JSON.parse(readFileSync(join(__dirname, '..', 'src', 'assets', 'json', nome), 'utf8'));
 const programa = (asset('palestras.json') as Palestra[][]).map(([p]) => p);
 const palestrantes = asset('palestrantes.json') as Palestrante[];
 const doDia = (date: string) => programa.filter((p) => p.date === date);
@@ -38,7 +49,9 @@ async function abrirHub(page: Page) {
 async function conteudoGuardado(page: Page) {
   await expect
     .poll(async () => {
-      const [s, p, e] = await Promise.all(['schedule', 'presenters', 'expositors'].map((k) => readStore(page, k)));
+      const [s, p, e] = await Promise.all(
+        ['schedule', 'presenters', 'expositors'].map((k) => readStore(page, k)),
+      );
       return [s, p, e].map((v) => (Array.isArray(v) ? v.length : -1));
     })
     .toEqual([programa.length, palestrantes.length, 79]);
@@ -53,7 +66,9 @@ const cards = (page: Page) => top(page).locator('ion-card');
 const semEspacos = (t: string) => t.replace(/\s+/g, ' ').trim();
 
 test.describe('content road', () => {
-  test('first open reads each file once and stores it; a second hub and a reload read no file', async ({ page }) => {
+  test('first open reads each file once and stores it; a second hub and a reload read no file', async ({
+    page,
+  }) => {
     const vezes = contarArquivos(page);
     await startHome(page);
     await abrirHub(page);
@@ -72,11 +87,15 @@ test.describe('content road', () => {
     await page.goto('/congresso');
     await abrir(page, 'PROGRAMAÇÃO CIENTÍFICA', 'PROGRAMAÇÃO');
     await expect(cards(page)).toHaveCount(doDia('2019-06-16').length);
-    await expect(cards(page).first().locator('.card-titulo')).toHaveText(doDia('2019-06-16')[0].name);
+    await expect(cards(page).first().locator('.card-titulo')).toHaveText(
+      doDia('2019-06-16')[0].name,
+    );
     expect(vezes).toEqual({ palestras: 1, palestrantes: 1, expositores: 1 });
   });
 
-  test('a hub reopened while the programme file is still on its way loads it once: no lecture twice', async ({ page }) => {
+  test('a hub reopened while the programme file is still on its way loads it once: no lecture twice', async ({
+    page,
+  }) => {
     const vezes = contarArquivos(page);
     let liberar: () => void = () => undefined;
     const segura = new Promise<void>((resolve) => (liberar = resolve));
@@ -107,24 +126,39 @@ test.describe('programme, lectures and speakers', () => {
     await abrirHub(page);
   });
 
-  test('day switch shows the day\'s cards in file order from the top; tapping the chosen day scrolls up', async ({ page }) => {
+  test("day switch shows the day's cards in file order from the top; tapping the chosen day scrolls up", async ({
+    page,
+  }) => {
     await abrir(page, 'PROGRAMAÇÃO CIENTÍFICA', 'PROGRAMAÇÃO');
     const tela = top(page);
     await expect(tela.locator('ion-segment-button.segment-button-checked')).toHaveText('16/06');
-    type Conteudo = { getScrollElement(): Promise<HTMLElement>; scrollToPoint(x: number, y: number, ms: number): Promise<void> };
-    const topo = () => tela.locator('ion-content').evaluate(async (el) => (await (el as unknown as Conteudo).getScrollElement()).scrollTop);
-    const descer = () => tela.locator('ion-content').evaluate((el) => (el as unknown as Conteudo).scrollToPoint(0, 3000, 0));
+    interface Conteudo {
+      getScrollElement(): Promise<HTMLElement>;
+      scrollToPoint(x: number, y: number, ms: number): Promise<void>;
+    }
+    const topo = () =>
+      tela
+        .locator('ion-content')
+        .evaluate(async (el) => (await (el as unknown as Conteudo).getScrollElement()).scrollTop);
+    const descer = () =>
+      tela
+        .locator('ion-content')
+        .evaluate((el) => (el as unknown as Conteudo).scrollToPoint(0, 3000, 0));
 
     await tela.locator('ion-segment-button', { hasText: '17/06' }).click();
     await expect(tela.locator('ion-segment-button.segment-button-checked')).toHaveText('17/06');
     const dia17 = doDia('2019-06-17');
     await expect(cards(page)).toHaveCount(dia17.length);
-    expect(await cards(page).locator('.card-titulo').allTextContents()).toEqual(dia17.map((p) => p.name));
+    expect(await cards(page).locator('.card-titulo').allTextContents()).toEqual(
+      dia17.map((p) => p.name),
+    );
 
     await descer();
     await expect.poll(topo).toBeGreaterThan(1000);
     await tela.locator('ion-segment-button', { hasText: '18/06' }).click();
-    await expect(cards(page).first().locator('.card-titulo')).toHaveText(doDia('2019-06-18')[0].name);
+    await expect(cards(page).first().locator('.card-titulo')).toHaveText(
+      doDia('2019-06-18')[0].name,
+    );
     await expect.poll(topo).toBe(0);
 
     await expect(cards(page)).toHaveCount(doDia('2019-06-18').length);
@@ -135,7 +169,9 @@ test.describe('programme, lectures and speakers', () => {
     await expect(tela.locator('ion-segment-button.segment-button-checked')).toHaveText('18/06');
   });
 
-  test('a lecture opens with its description and speakers; a speaker opens with CV and every lecture', async ({ page }) => {
+  test('a lecture opens with its description and speakers; a speaker opens with CV and every lecture', async ({
+    page,
+  }) => {
     // A lecture of the second day with a description and at least two speakers.
     const palestra = doDia('2019-06-17').find((p) => p.desc && p.presenters.length >= 2)!;
     const indice = doDia('2019-06-17').indexOf(palestra);
@@ -146,12 +182,17 @@ test.describe('programme, lectures and speakers', () => {
 
     const detalhe = top(page);
     await expect(detalhe.locator('.card-titulo')).toHaveText(palestra.name);
-    expect(semEspacos(await detalhe.locator('.descricao').innerText())).toBe(semEspacos(palestra.desc));
+    expect(semEspacos(await detalhe.locator('.descricao').innerText())).toBe(
+      semEspacos(palestra.desc),
+    );
     const porId = new Map(palestrantes.map((p) => [p.presenter_id, p]));
     const nomes = palestra.presenters.map((id) => porId.get(id)!.name.toUpperCase());
     expect(await detalhe.locator('ion-item ion-label').allInnerTexts()).toEqual(nomes);
     for (const botao of ['AVALIAR EVENTO', 'AGENDAR EVENTO']) {
-      await expect(detalhe.locator('ion-button', { hasText: botao })).toHaveAttribute('aria-disabled', 'true');
+      await expect(detalhe.locator('ion-button', { hasText: botao })).toHaveAttribute(
+        'aria-disabled',
+        'true',
+      );
     }
 
     // The second speaker, and every lecture he or she takes part in, in programme order.
@@ -163,7 +204,9 @@ test.describe('programme, lectures and speakers', () => {
     const dele = programa.filter((p) => p.presenters.includes(escolhido.presenter_id));
     const lectureCards = speaker.locator('ion-card.card-borda');
     await expect(lectureCards).toHaveCount(dele.length);
-    expect((await lectureCards.locator('ion-card-header').allInnerTexts()).map(semEspacos)).toEqual(dele.map((p) => semEspacos(p.name).toUpperCase()));
+    expect((await lectureCards.locator('ion-card-header').allInnerTexts()).map(semEspacos)).toEqual(
+      dele.map((p) => semEspacos(p.name).toUpperCase()),
+    );
     for (const [i, p] of dele.entries()) {
       const [a, m, d] = p.date.split('-');
       await expect(lectureCards.nth(i)).toContainText(`Data: ${d}/${m}/${a}`);
@@ -176,19 +219,27 @@ test.describe('programme, lectures and speakers', () => {
     await expect(top(page).locator('.card-titulo')).toHaveText(dele[0].name);
   });
 
-  test('the speakers show in the order of their sort text, code unit by code unit', async ({ page }) => {
+  test('the speakers show in the order of their sort text, code unit by code unit', async ({
+    page,
+  }) => {
     await abrir(page, 'PALESTRANTES', 'PALESTRANTES');
     const linhas = top(page).locator('ion-item');
     await expect(linhas).toHaveCount(palestrantes.length);
-    const ordem = [...palestrantes].sort((a, b) => (a.ordem < b.ordem ? -1 : a.ordem > b.ordem ? 1 : 0));
+    const ordem = [...palestrantes].sort((a, b) =>
+      a.ordem < b.ordem ? -1 : a.ordem > b.ordem ? 1 : 0,
+    );
     // Rows out of view are not laid out, so their text is read from the document, not the screen.
-    expect((await linhas.locator('ion-label').allTextContents()).map((t) => t.trim())).toEqual(ordem.map((p) => p.name));
+    expect((await linhas.locator('ion-label').allTextContents()).map((t) => t.trim())).toEqual(
+      ordem.map((p) => p.name),
+    );
     // On screen the names show in capitals.
     expect(await linhas.first().locator('ion-label').innerText()).toBe(ordem[0].name.toUpperCase());
     // The packaged sort texts give the order a reader expects: alphabetical in Portuguese, accents
     // and titles ("Dr.", "Prof.") aside ("Álvaro" among the A's).
     const semTitulo = (nome: string) => nome.replace(/^((Prof|Dr|Dra)\.\s+)+/, '');
-    const leitor = [...palestrantes].map((p) => semTitulo(p.name)).sort((a, b) => a.localeCompare(b, 'pt-BR', { sensitivity: 'base' }));
+    const leitor = [...palestrantes]
+      .map((p) => semTitulo(p.name))
+      .sort((a, b) => a.localeCompare(b, 'pt-BR', { sensitivity: 'base' }));
     expect(ordem.map((p) => semTitulo(p.name))).toEqual(leitor);
 
     await linhas.first().click();
@@ -197,7 +248,9 @@ test.describe('programme, lectures and speakers', () => {
 });
 
 test.describe('congress hub', () => {
-  test('the exhibitor list hands the tapped exhibitor over to the exhibitor detail', async ({ page }) => {
+  test('the exhibitor list hands the tapped exhibitor over to the exhibitor detail', async ({
+    page,
+  }) => {
     const notas: string[] = [];
     page.on('console', (msg) => notas.push(msg.text()));
     await startHome(page);
@@ -206,14 +259,20 @@ test.describe('congress hub', () => {
     const linhas = top(page).locator('ion-item');
     await expect(linhas).toHaveCount(79);
     const expositores = asset('expositores.json').expositors as { name: string; picture: string }[];
-    expect((await linhas.locator('h2').allInnerTexts()).map((t) => t.trim())).toEqual(expositores.map((e) => e.name.toUpperCase().trim()));
+    expect((await linhas.locator('h2').allInnerTexts()).map((t) => t.trim())).toEqual(
+      expositores.map((e) => e.name.toUpperCase().trim()),
+    );
 
     await linhas.nth(2).click();
     const escolhido = expositores[2];
     // Until the exhibitor detail exists the router refuses its path: the list stays, with no
     // error shown, after the exhibitor was handed over. Once it exists, it shows that exhibitor.
     await expect
-      .poll(() => page.url().endsWith('/congresso-expositor-detalhe') || notas.some((n) => n.startsWith('navegação recusada /congresso-expositor-detalhe')))
+      .poll(
+        () =>
+          page.url().endsWith('/congresso-expositor-detalhe') ||
+          notas.some((n) => n.startsWith('navegação recusada /congresso-expositor-detalhe')),
+      )
       .toBe(true);
     if (page.url().endsWith('/congresso-expositor-detalhe')) {
       await expect(top(page)).toContainText(escolhido.name.trim());
@@ -224,8 +283,13 @@ test.describe('congress hub', () => {
     }
   });
 
-  for (const [botao, destino] of [['POSTER/TEMA LIVRE', 'congresso-poster'], ['PAINEL INTERATIVO', 'congresso-painel-interativo']]) {
-    test(`"${botao}" asks a signed-out user to sign in and stays; a signed-in user gets no alert`, async ({ page }) => {
+  for (const [botao, destino] of [
+    ['POSTER/TEMA LIVRE', 'congresso-poster'],
+    ['PAINEL INTERATIVO', 'congresso-painel-interativo'],
+  ]) {
+    test(`"${botao}" asks a signed-out user to sign in and stays; a signed-in user gets no alert`, async ({
+      page,
+    }) => {
       const notas: string[] = [];
       page.on('console', (msg) => notas.push(msg.text()));
       await startHome(page);
@@ -241,18 +305,36 @@ test.describe('congress hub', () => {
       await expect(page).toHaveURL(/\/congresso$/);
 
       await startHome(page, {
-        usuario: { id: 512, nome: 'Mariana Conceição Araújo', empresa: 'ZELT', email: 'mariana.araujo@exemplo.com.br', ddi: '55', ddd: '11', telefone: '987654321', contatoEmail: 1, contatoPush: 0, contatoSms: 1 },
+        usuario: {
+          id: 512,
+          nome: 'Mariana Conceição Araújo',
+          empresa: 'ZELT',
+          email: 'mariana.araujo@exemplo.com.br',
+          ddi: '55',
+          ddd: '11',
+          telefone: '987654321',
+          contatoEmail: 1,
+          contatoPush: 0,
+          contatoSms: 1,
+        },
       });
       await abrirHub(page);
       await top(page).getByText(botao, { exact: true }).click();
       await expect
-        .poll(() => page.url().endsWith(`/${destino}`) || notas.some((n) => n.startsWith(`navegação recusada /${destino}`)))
+        .poll(
+          () =>
+            page.url().endsWith(`/${destino}`) ||
+            notas.some((n) => n.startsWith(`navegação recusada /${destino}`)),
+        )
         .toBe(true);
       await expect(page.locator('ion-alert')).toHaveCount(0);
     });
   }
 
-  test('the venue hands its address to the maps app through the device bridge, once per tap', async ({ page, opened }) => {
+  test('the venue hands its address to the maps app through the device bridge, once per tap', async ({
+    page,
+    opened,
+  }) => {
     await startHome(page);
     await abrirHub(page);
     await abrir(page, 'COMO CHEGAR', 'COMO CHEGAR');
@@ -267,7 +349,10 @@ test.describe('congress hub', () => {
     await botao.click();
     expect(await opened.all()).toEqual([tudo[0], tudo[0]]);
     await expect(page).toHaveURL(/\/congresso-como-chegar$/);
-    await expect(top(page).locator('iframe')).toHaveAttribute('src', /^https:\/\/maps\.google\.com\/maps\?hl=pt-BR&/);
+    await expect(top(page).locator('iframe')).toHaveAttribute(
+      'src',
+      /^https:\/\/maps\.google\.com\/maps\?hl=pt-BR&/,
+    );
   });
 });
 
@@ -287,7 +372,9 @@ test.describe('upcoming events', () => {
     await expect(lista.first()).toContainText('Horário: 08:30 às 09:30');
     await expect(lista.first()).toContainText('Local: Auditório Tiradentes');
     await expect(lista.first()).toContainText('Categoria: CONFERÊNCIA');
-    expect((await lista.locator('ion-card-header').allInnerTexts()).at(-1)).toBe('COQUETEL DE CONFRATERNIZAÇÃO');
+    expect((await lista.locator('ion-card-header').allInnerTexts()).at(-1)).toBe(
+      'COQUETEL DE CONFRATERNIZAÇÃO',
+    );
     expect(await server.requests('/congressos/notificacao_diaria.php')).toHaveLength(1);
   });
 
@@ -303,7 +390,10 @@ test.describe('upcoming events', () => {
     await server.fault('/congressos/notificacao_diaria.php', 'http', { status: 500 });
     await startHome(page);
     await abrirEventos(page);
-    expect(await alertText(page)).toEqual({ header: 'Erro', message: 'Não foi possível recuperar as informações.' });
+    expect(await alertText(page)).toEqual({
+      header: 'Erro',
+      message: 'Não foi possível recuperar as informações.',
+    });
     await expect(top(page).locator('ion-card')).toHaveCount(0);
     await closeAlert(page);
     await expect(page).toHaveURL(/\/welcome$/);

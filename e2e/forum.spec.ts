@@ -2,7 +2,16 @@
 // read under Playwright's clock (one read per 10 s while the chat is shown, none elsewhere).
 import type { Page } from '@playwright/test';
 
-import { USUARIO_ASSOCIADO, alertText, closeAlert, expect, server, startHome, test, top } from './helpers';
+import {
+  USUARIO_ASSOCIADO,
+  alertText,
+  closeAlert,
+  expect,
+  server,
+  startHome,
+  test,
+  top,
+} from './helpers';
 
 const usuario = USUARIO_ASSOCIADO;
 const LER = '/congressos/json_mobile_fci_resposta_todos_msg.php';
@@ -27,14 +36,17 @@ test('the intro lets only a signed-in user into the chat', async ({ page }) => {
   await top(page).getByRole('button', { name: 'CLIQUE AQUI PARA ENTRAR NO FÓRUM' }).click();
   expect(await alertText(page)).toEqual({
     header: 'FÓRUM',
-    message: 'Você Precisa estar logado para entrar no fórum.\nEntre na opção "Minha Conta" e faça o seu Login',
+    message:
+      'Você Precisa estar logado para entrar no fórum.\nEntre na opção "Minha Conta" e faça o seu Login',
   });
   await closeAlert(page);
   await expect(page).toHaveURL(/\/forum$/);
   expect(await leituras()).toBe(0);
 });
 
-test('the chat shows the conversation as bubbles; a sent question is read back at once with its answer', async ({ page }) => {
+test('the chat shows the conversation as bubbles; a sent question is read back at once with its answer', async ({
+  page,
+}) => {
   await startHome(page, { usuario });
   await top(page).getByText('FÓRUM', { exact: true }).click();
   await abreChat(page);
@@ -60,7 +72,8 @@ test('the chat shows the conversation as bubbles; a sent question is read back a
   await expect(baloes.nth(4).locator('.texto')).toContainText('comissão organizadora');
   await expect(campo).toHaveValue('');
   const [envio] = await server.requests(GRAVAR);
-  const e = 'ID_CLIENTE=512&MNM_EMPRESA=zelt&MENSAGEM=Haver%C3%A1%20%3Cb%3Ecertificado%3C%2Fb%3E%3F';
+  const e =
+    'ID_CLIENTE=512&MNM_EMPRESA=zelt&MENSAGEM=Haver%C3%A1%20%3Cb%3Ecertificado%3C%2Fb%3E%3F';
   expect([envio.rawQuery, envio.body, envio.headers['accept']]).toEqual([e, e, 'application/json']);
   const depois = (await server.requests(LER)).slice(antes);
   expect(depois[0].body).toBe(e);
@@ -75,11 +88,16 @@ test.describe('a send that is not stored keeps the text and says so', () => {
       await startHome(page, { usuario });
       await top(page).getByText('FÓRUM', { exact: true }).click();
       await abreChat(page);
-      await page.route(`**${GRAVAR}?*`, (rota) => rota.fulfill({ ...responde, contentType: 'application/json' }));
+      await page.route(`**${GRAVAR}?*`, (rota) =>
+        rota.fulfill({ ...responde, contentType: 'application/json' }),
+      );
       const campo = top(page).getByRole('textbox', { name: 'Mensagem' });
       await campo.fill('Olá');
       await campo.press('Enter');
-      expect(await alertText(page)).toEqual({ header: 'Erro', message: 'Não foi possível registar a sua mensagem.' });
+      expect(await alertText(page)).toEqual({
+        header: 'Erro',
+        message: 'Não foi possível registar a sua mensagem.',
+      });
       await closeAlert(page);
       await expect(campo).toHaveValue('Olá');
       await expect(top(page).locator('.balao')).toHaveCount(3);
@@ -87,7 +105,9 @@ test.describe('a send that is not stored keeps the text and says so', () => {
   }
 });
 
-test('one read per 10 s while the chat is shown, none after leaving, still one timer after three visits', async ({ page }) => {
+test('one read per 10 s while the chat is shown, none after leaving, still one timer after three visits', async ({
+  page,
+}) => {
   await page.clock.install();
   await startHome(page, { usuario });
   await top(page).getByText('FÓRUM', { exact: true }).click();

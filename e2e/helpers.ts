@@ -10,8 +10,16 @@ export const API = `http://localhost:${ports.api}`;
 
 /** The stored "usuario" of the demo member, as a member sign-in leaves it on the device. */
 export const USUARIO_ASSOCIADO = {
-  id: DEMO_ASSOCIADO.id, nome: DEMO_ASSOCIADO.nome, empresa: 'ZELT', email: DEMO_ASSOCIADO.email, ddi: '55', ddd: '11',
-  telefone: '987654321', contatoEmail: 1, contatoPush: 0, contatoSms: 1,
+  id: DEMO_ASSOCIADO.id,
+  nome: DEMO_ASSOCIADO.nome,
+  empresa: 'ZELT',
+  email: DEMO_ASSOCIADO.email,
+  ddi: '55',
+  ddd: '11',
+  telefone: '987654321',
+  contatoEmail: 1,
+  contatoPush: 0,
+  contatoSms: 1,
 };
 
 export interface LogEntry {
@@ -40,7 +48,11 @@ export const server = {
   async requests(path: string): Promise<LogEntry[]> {
     return (await server.log()).filter((entry) => entry.path === path);
   },
-  async fault(path: string, kind: 'http' | 'empty' | 'nonjson' | 'delay', opts: { status?: number; ms?: number; times?: number } = {}): Promise<void> {
+  async fault(
+    path: string,
+    kind: 'http' | 'empty' | 'nonjson' | 'delay',
+    opts: { status?: number; ms?: number; times?: number } = {},
+  ): Promise<void> {
     await post('/__test/fault', { path, kind, ...opts });
   },
   async state(patch: Record<string, unknown>): Promise<void> {
@@ -70,18 +82,21 @@ async function post(path: string, body: unknown): Promise<void> {
 /** Every test starts from the seeded server and records what the app hands to the device. */
 export const test = base.extend<{ opened: OpenedLog }>({
   // auto: every test gets it, whether or not it names it
-  opened: [async ({ page }, use) => {
-    await server.reset();
-    await page.addInitScript(() => {
-      const w = window as unknown as { __opened: unknown[][] };
-      w.__opened = [];
-      window.open = ((...args: unknown[]) => {
-        w.__opened.push(args);
-        return null;
-      }) as typeof window.open;
-    });
-    await use(new OpenedLog(page));
-  }, { auto: true }],
+  opened: [
+    async ({ page }, use) => {
+      await server.reset();
+      await page.addInitScript(() => {
+        const w = window as unknown as { __opened: unknown[][] };
+        w.__opened = [];
+        window.open = ((...args: unknown[]) => {
+          w.__opened.push(args);
+          return null;
+        }) as typeof window.open;
+      });
+      await use(new OpenedLog(page));
+    },
+    { auto: true },
+  ],
 });
 export { expect };
 
@@ -211,8 +226,16 @@ export const membro = USUARIO_ASSOCIADO;
 
 /** The stored "usuario" record of the demo non-member. */
 export const naoMembro = {
-  id: DEMO_NAO_ASSOCIADO.id, nome: DEMO_NAO_ASSOCIADO.nome, empresa: 'Laboratório São Lucas', email: DEMO_NAO_ASSOCIADO.email,
-  ddi: '55', ddd: '21', telefone: '998877665', contatoEmail: 1, contatoSms: 0, contatoPush: 0,
+  id: DEMO_NAO_ASSOCIADO.id,
+  nome: DEMO_NAO_ASSOCIADO.nome,
+  empresa: 'Laboratório São Lucas',
+  email: DEMO_NAO_ASSOCIADO.email,
+  ddi: '55',
+  ddd: '21',
+  telefone: '998877665',
+  contatoEmail: 1,
+  contatoSms: 0,
+  contatoPush: 0,
 };
 
 /**

@@ -5,12 +5,27 @@ import { DEMO_ASSOCIADO, DEMO_NAO_ASSOCIADO } from '../server/seed';
 import { API, alertText, closeAlert, expect, server, startHome, test, top } from './helpers';
 
 const membro = {
-  id: DEMO_ASSOCIADO.id, nome: DEMO_ASSOCIADO.nome, empresa: 'ZELT', email: DEMO_ASSOCIADO.email, ddi: '55', ddd: '11',
-  telefone: '987654321', contatoEmail: 1, contatoSms: 1, contatoPush: 0,
+  id: DEMO_ASSOCIADO.id,
+  nome: DEMO_ASSOCIADO.nome,
+  empresa: 'ZELT',
+  email: DEMO_ASSOCIADO.email,
+  ddi: '55',
+  ddd: '11',
+  telefone: '987654321',
+  contatoEmail: 1,
+  contatoSms: 1,
+  contatoPush: 0,
 };
-const semLinks = { ...membro, id: 514, nome: 'Letícia Brandão Muniz', email: 'leticia.muniz@exemplo.com.br', empresa: '' };
+const semLinks = {
+  ...membro,
+  id: 514,
+  nome: 'Letícia Brandão Muniz',
+  email: 'leticia.muniz@exemplo.com.br',
+  empresa: '',
+};
 
-const entrada = (tela: Locator, titulo: string) => tela.locator('ion-button', { has: tela.page().locator('.titulo', { hasText: titulo }) });
+const entrada = (tela: Locator, titulo: string) =>
+  tela.locator('ion-button', { has: tela.page().locator('.titulo', { hasText: titulo }) });
 
 async function hub(page: Page, usuario: Record<string, unknown> = membro): Promise<Locator> {
   await startHome(page, { usuario });
@@ -19,7 +34,11 @@ async function hub(page: Page, usuario: Record<string, unknown> = membro): Promi
   return top(page);
 }
 
-async function abrir(page: Page, titulo: string, usuario: Record<string, unknown> = membro): Promise<Locator> {
+async function abrir(
+  page: Page,
+  titulo: string,
+  usuario: Record<string, unknown> = membro,
+): Promise<Locator> {
   const tela = await hub(page, usuario);
   await entrada(tela, titulo).click();
   await expect(top(page).locator('ion-title')).toHaveText(titulo);
@@ -31,7 +50,13 @@ async function abrir(page: Page, titulo: string, usuario: Record<string, unknown
 async function fecharAlerta(page: Page) {
   const { header, message } = await alertText(page);
   await closeAlert(page);
-  return { header, message: message.split('\n').map((l) => l.trim()).join('\n') };
+  return {
+    header,
+    message: message
+      .split('\n')
+      .map((l) => l.trim())
+      .join('\n'),
+  };
 }
 
 async function estado(): Promise<Record<string, unknown[]>> {
@@ -39,22 +64,55 @@ async function estado(): Promise<Record<string, unknown[]>> {
 }
 
 test.describe('formed links', () => {
-  test('one card per link in the server\'s order; a tap hands "mailto:" to the system', async ({ page, opened }) => {
+  test('one card per link in the server\'s order; a tap hands "mailto:" to the system', async ({
+    page,
+    opened,
+  }) => {
     const tela = await abrir(page, 'MEUS LINKS');
     const cartoes = tela.locator('ion-card');
     await expect(cartoes).toHaveCount(2);
-    expect(await cartoes.evaluateAll((cs) => cs.map((c) => Array.from(c.querySelectorAll('p')).map((p) => p.textContent!.trim())))).toEqual([
-      ['RAFAEL GONÇALVES SIMÕES', DEMO_NAO_ASSOCIADO.email, 'LABORATÓRIO SÃO LUCAS', '12º Lugar: 200 pontos'],
-      ['ANA BEATRIZ GONÇALVES', 'ana.goncalves@exemplo.com.br', 'LABORATÓRIO VIDA & SAÚDE', '1º Lugar: 2,500 pontos'],
+    expect(
+      await cartoes.evaluateAll((cs) =>
+        cs.map((c) => Array.from(c.querySelectorAll('p')).map((p) => p.textContent!.trim())),
+      ),
+    ).toEqual([
+      [
+        'RAFAEL GONÇALVES SIMÕES',
+        DEMO_NAO_ASSOCIADO.email,
+        'LABORATÓRIO SÃO LUCAS',
+        '12º Lugar: 200 pontos',
+      ],
+      [
+        'ANA BEATRIZ GONÇALVES',
+        'ana.goncalves@exemplo.com.br',
+        'LABORATÓRIO VIDA & SAÚDE',
+        '1º Lugar: 2,500 pontos',
+      ],
     ]);
     await cartoes.nth(1).click();
-    expect(await opened.all()).toEqual([['mailto:ana.goncalves@exemplo.com.br', '_system', 'location=yes']]);
+    expect(await opened.all()).toEqual([
+      ['mailto:ana.goncalves@exemplo.com.br', '_system', 'location=yes'],
+    ]);
     await expect(page).toHaveURL(/\/minha-conta-meus-links$/);
   });
 
-  const saidas: { caso: string; usuario: Record<string, unknown>; falha?: boolean; alerta: { header: string; message: string } }[] = [
-    { caso: 'no links', usuario: semLinks, alerta: { header: 'Meus Links', message: 'Você ainda não tem nenhum link formado.' } },
-    { caso: 'a failed read', usuario: membro, falha: true, alerta: { header: 'Erro', message: 'Não foi possível recuperar as informações.' } },
+  const saidas: {
+    caso: string;
+    usuario: Record<string, unknown>;
+    falha?: boolean;
+    alerta: { header: string; message: string };
+  }[] = [
+    {
+      caso: 'no links',
+      usuario: semLinks,
+      alerta: { header: 'Meus Links', message: 'Você ainda não tem nenhum link formado.' },
+    },
+    {
+      caso: 'a failed read',
+      usuario: membro,
+      falha: true,
+      alerta: { header: 'Erro', message: 'Não foi possível recuperar as informações.' },
+    },
   ];
   for (const { caso, usuario, falha, alerta } of saidas) {
     test(`${caso}: an alert whose OK returns to the account hub`, async ({ page }) => {
@@ -68,7 +126,9 @@ test.describe('formed links', () => {
 });
 
 test.describe('link request', () => {
-  test('every reply has its alert and the screen stays; "ok" empties the field', async ({ page }) => {
+  test('every reply has its alert and the screen stays; "ok" empties the field', async ({
+    page,
+  }) => {
     const tela = await abrir(page, 'NOVO LINK');
     const email = tela.getByLabel('Digite o e-mail da pessoa que deseja fazer o link');
     const enviar = tela.locator('ion-button.enviar');
@@ -77,11 +137,23 @@ test.describe('link request', () => {
     await email.blur();
     await expect(tela.locator('.erro')).toHaveText('* E-mail inválido');
 
-    const GERAL = 'Não foi possível enviar o pedido de link, verifique o E-Mail informado e tente novamente.';
+    const GERAL =
+      'Não foi possível enviar o pedido de link, verifique o E-Mail informado e tente novamente.';
     const casos: { email: string; message: string; falha?: boolean }[] = [
-      { email: DEMO_NAO_ASSOCIADO.email, message: 'Você já possui um pedido pendente ou um link formado com esse usuário.' },
-      { email: 'nova.pessoa@exemplo.com.br', message: 'O usuário solicitado não está cadastrado. Foi enviado um email com a sugestão de instalação do aplicativo.' },
-      { email: 'nova.pessoa@exemplo.com.br', message: 'O usuário solicitado não está cadastrado. Um email com a sugestão de instalação do aplicativo foi enviado anteriormente.' },
+      {
+        email: DEMO_NAO_ASSOCIADO.email,
+        message: 'Você já possui um pedido pendente ou um link formado com esse usuário.',
+      },
+      {
+        email: 'nova.pessoa@exemplo.com.br',
+        message:
+          'O usuário solicitado não está cadastrado. Foi enviado um email com a sugestão de instalação do aplicativo.',
+      },
+      {
+        email: 'nova.pessoa@exemplo.com.br',
+        message:
+          'O usuário solicitado não está cadastrado. Um email com a sugestão de instalação do aplicativo foi enviado anteriormente.',
+      },
       { email: DEMO_ASSOCIADO.email, message: GERAL },
       { email: 'otavio.falcao@exemplo.com.br', message: GERAL, falha: true },
     ];
@@ -94,18 +166,26 @@ test.describe('link request', () => {
     }
     await enviar.click();
     expect(await fecharAlerta(page)).toEqual({
-      header: 'Sucesso', message: 'O Seu pedido de Link foi enviado com sucesso.\nAguarde o aceite do seu pedido para receber os seus pontos.',
+      header: 'Sucesso',
+      message:
+        'O Seu pedido de Link foi enviado com sucesso.\nAguarde o aceite do seu pedido para receber os seus pontos.',
     });
     await expect(email).toHaveValue('');
     await expect(tela.locator('.erro')).toHaveText('* O e-mail é obrigatório');
     await expect(enviar).toHaveAttribute('disabled', '');
     const ultimo = (await server.requests('/congressos/ligacoes_solicita.php')).at(-1)!;
-    expect(Object.entries(ultimo.values)).toEqual([['contact_email', 'otavio.falcao@exemplo.com.br'], ['internal_id', '512'], ['Empresa', 'zelt']]);
+    expect(Object.entries(ultimo.values)).toEqual([
+      ['contact_email', 'otavio.falcao@exemplo.com.br'],
+      ['internal_id', '512'],
+      ['Empresa', 'zelt'],
+    ]);
   });
 
   test('a slow reply and three taps: one request, one alert', async ({ page }) => {
     const tela = await abrir(page, 'NOVO LINK');
-    await tela.getByLabel('Digite o e-mail da pessoa que deseja fazer o link').fill('otavio.falcao@exemplo.com.br');
+    await tela
+      .getByLabel('Digite o e-mail da pessoa que deseja fazer o link')
+      .fill('otavio.falcao@exemplo.com.br');
     await server.fault('/congressos/ligacoes_solicita.php', 'delay', { ms: 800, times: 1 });
     const enviar = tela.locator('ion-button.enviar');
     await enviar.click();
@@ -128,15 +208,25 @@ test.describe('pending link requests', () => {
     return alerta;
   };
 
-  test('"SIM" forms the link on both sides, "NÃO" refuses, "DECIDIR DEPOIS" keeps; the hub follows', async ({ page }) => {
+  test('"SIM" forms the link on both sides, "NÃO" refuses, "DECIDIR DEPOIS" keeps; the hub follows', async ({
+    page,
+  }) => {
     const tela = await abrir(page, 'PEDIDOS DE LINK');
     const cartoes = tela.locator('ion-card');
     await expect(cartoes).toHaveCount(2);
-    await expect(cartoes.locator('.nome')).toHaveText(['LUÍS FERNANDO CÂMARA', 'PATRÍCIA HELENA MAGALHÃES']);
+    await expect(cartoes.locator('.nome')).toHaveText([
+      'LUÍS FERNANDO CÂMARA',
+      'PATRÍCIA HELENA MAGALHÃES',
+    ]);
 
     let alerta = await pergunta(page, tela, 1);
-    expect((await alerta.locator('.alert-message').innerText()).split('\n').map((l) => l.trim())).toEqual([
-      'Você aceita este pedido de LINK?', '', 'Patrícia Helena Magalhães', 'patricia.magalhaes@exemplo.com.br',
+    expect(
+      (await alerta.locator('.alert-message').innerText()).split('\n').map((l) => l.trim()),
+    ).toEqual([
+      'Você aceita este pedido de LINK?',
+      '',
+      'Patrícia Helena Magalhães',
+      'patricia.magalhaes@exemplo.com.br',
     ]);
     await expect(alerta.locator('button')).toHaveText(['SIM', 'NÃO', 'DECIDIR DEPOIS']);
     await alerta.getByRole('button', { name: 'DECIDIR DEPOIS' }).click();
@@ -145,7 +235,10 @@ test.describe('pending link requests', () => {
 
     alerta = await pergunta(page, tela, 0);
     await alerta.getByRole('button', { name: 'SIM' }).click();
-    expect(await fecharAlerta(page)).toEqual({ header: 'Pedidos de Link', message: 'A sua resposta foi registrada com sucesso.' });
+    expect(await fecharAlerta(page)).toEqual({
+      header: 'Pedidos de Link',
+      message: 'A sua resposta foi registrada com sucesso.',
+    });
     await expect(cartoes.locator('.nome')).toHaveText(['PATRÍCIA HELENA MAGALHÃES']);
 
     alerta = await pergunta(page, tela, 0);
@@ -157,11 +250,23 @@ test.describe('pending link requests', () => {
 
     const respostas = await server.requests('/congressos/ligacoes_resposta.php');
     expect(respostas.map((r) => Object.entries(r.values))).toEqual([
-      [['Empresa', 'zelt'], ['internal_id', '512'], ['email', 'luis.camara@exemplo.com.br'], ['response', '1']],
-      [['Empresa', 'zelt'], ['internal_id', '512'], ['email', 'patricia.magalhaes@exemplo.com.br'], ['response', '0']],
+      [
+        ['Empresa', 'zelt'],
+        ['internal_id', '512'],
+        ['email', 'luis.camara@exemplo.com.br'],
+        ['response', '1'],
+      ],
+      [
+        ['Empresa', 'zelt'],
+        ['internal_id', '512'],
+        ['email', 'patricia.magalhaes@exemplo.com.br'],
+        ['response', '0'],
+      ],
     ]);
     // the link stands on both sides
-    const dele = (await (await fetch(`${API}/congressos/ligacoes.php?internal_id=102&Empresa=zelt`)).json()) as { email: string }[];
+    const dele = (await (
+      await fetch(`${API}/congressos/ligacoes.php?internal_id=102&Empresa=zelt`)
+    ).json()) as { email: string }[];
     expect(dele.map((l) => l.email)).toContain(DEMO_ASSOCIADO.email);
 
     // back on the hub: no pending request, 100 more points; the new link is listed
@@ -170,10 +275,16 @@ test.describe('pending link requests', () => {
     await expect(conta.locator('.pendentes')).toHaveText('0');
     await expect(conta.locator('.pontos')).toHaveText('500 Pontos');
     await entrada(conta, 'MEUS LINKS').click();
-    await expect(top(page).locator('ion-card .nome')).toHaveText(['RAFAEL GONÇALVES SIMÕES', 'ANA BEATRIZ GONÇALVES', 'LUÍS FERNANDO CÂMARA']);
+    await expect(top(page).locator('ion-card .nome')).toHaveText([
+      'RAFAEL GONÇALVES SIMÕES',
+      'ANA BEATRIZ GONÇALVES',
+      'LUÍS FERNANDO CÂMARA',
+    ]);
   });
 
-  test('two answers under way, the later one replied first: each removes its own card', async ({ page }) => {
+  test('two answers under way, the later one replied first: each removes its own card', async ({
+    page,
+  }) => {
     const atual = await estado();
     await server.state({ pedidosLink: [...atual['pedidosLink'], { de: 104, para: 512 }] });
     const tela = await abrir(page, 'PEDIDOS DE LINK');
@@ -184,25 +295,56 @@ test.describe('pending link requests', () => {
     await expect(cartoes.first()).toHaveAttribute('aria-busy', 'true');
     await (await pergunta(page, tela, 1)).getByRole('button', { name: 'NÃO' }).click();
     expect((await fecharAlerta(page)).header).toBe('Pedidos de Link');
-    await expect(cartoes.locator('.nome')).toHaveText(['LUÍS FERNANDO CÂMARA', 'JOSÉ ANTÔNIO RIBEIRO']);
+    await expect(cartoes.locator('.nome')).toHaveText([
+      'LUÍS FERNANDO CÂMARA',
+      'JOSÉ ANTÔNIO RIBEIRO',
+    ]);
     expect((await fecharAlerta(page)).header).toBe('Pedidos de Link');
     await expect(cartoes.locator('.nome')).toHaveText(['JOSÉ ANTÔNIO RIBEIRO']);
   });
 
   test('a name with markup shows it literally in the question', async ({ page }) => {
     const atual = (await estado())['usuarios'] as { id: number; nome: string }[];
-    await server.state({ usuarios: atual.map((u) => (u.id === 102 ? { ...u, nome: '<img src=x onerror="window.__xss=1"><b>Luís</b>' } : u)) });
+    await server.state({
+      usuarios: atual.map((u) =>
+        u.id === 102 ? { ...u, nome: '<img src=x onerror="window.__xss=1"><b>Luís</b>' } : u,
+      ),
+    });
     const tela = await abrir(page, 'PEDIDOS DE LINK');
     const alerta = await pergunta(page, tela, 0);
-    await expect(alerta.locator('.alert-message')).toContainText('<img src=x onerror="window.__xss=1"><b>Luís</b>');
+    await expect(alerta.locator('.alert-message')).toContainText(
+      '<img src=x onerror="window.__xss=1"><b>Luís</b>',
+    );
     await expect(alerta.locator('.alert-message b, .alert-message img')).toHaveCount(0);
-    expect(await page.evaluate(() => (window as unknown as { __xss?: number }).__xss)).toBeUndefined();
+    expect(
+      await page.evaluate(() => (window as unknown as { __xss?: number }).__xss),
+    ).toBeUndefined();
   });
 
-  const saidas: { caso: string; usuario: Record<string, unknown>; caminho: string; alerta: { header: string; message: string } }[] = [
-    { caso: 'no waiting request', usuario: semLinks, caminho: '', alerta: { header: 'Pedidos de Link', message: 'Não existem pedidos de link pendentes' } },
-    { caso: 'a failed read', usuario: membro, caminho: '/congressos/ligacoes_pendentes.php', alerta: { header: 'Erro', message: 'Não foi possível recuperar as informações.' } },
-    { caso: 'a failed answer', usuario: membro, caminho: '/congressos/ligacoes_resposta.php', alerta: { header: 'Erro', message: 'Não foi possível resgistar a sua resposta.' } },
+  const saidas: {
+    caso: string;
+    usuario: Record<string, unknown>;
+    caminho: string;
+    alerta: { header: string; message: string };
+  }[] = [
+    {
+      caso: 'no waiting request',
+      usuario: semLinks,
+      caminho: '',
+      alerta: { header: 'Pedidos de Link', message: 'Não existem pedidos de link pendentes' },
+    },
+    {
+      caso: 'a failed read',
+      usuario: membro,
+      caminho: '/congressos/ligacoes_pendentes.php',
+      alerta: { header: 'Erro', message: 'Não foi possível recuperar as informações.' },
+    },
+    {
+      caso: 'a failed answer',
+      usuario: membro,
+      caminho: '/congressos/ligacoes_resposta.php',
+      alerta: { header: 'Erro', message: 'Não foi possível resgistar a sua resposta.' },
+    },
   ];
   for (const { caso, usuario, caminho, alerta } of saidas) {
     test(`${caso}: an alert whose OK returns to the account hub`, async ({ page }) => {
@@ -220,7 +362,9 @@ test.describe('pending link requests', () => {
 });
 
 test.describe('referrer', () => {
-  test('every reply has its alert; "ok" returns to the hub, which then shows the referrer and refuses the screen', async ({ page }) => {
+  test('every reply has its alert; "ok" returns to the hub, which then shows the referrer and refuses the screen', async ({
+    page,
+  }) => {
     const atual = await estado();
     await server.state({ indicacoes: [...atual['indicacoes'], { usuario: 104, indicador: 512 }] });
     const tela = await abrir(page, 'QUEM INDICOU');
@@ -232,8 +376,17 @@ test.describe('referrer', () => {
     const casos: { email: string; message: string; falha?: boolean }[] = [
       { email: 'ninguem@exemplo.com.br', message: 'O E-mail do usuário não foi encontrado.' },
       { email: DEMO_ASSOCIADO.email, message: 'Não foi possível registar a sua indicação.' },
-      { email: 'jose.ribeiro@exemplo.com.br', message: 'Não foi possível registar a sua indicação, verifique o E-Mail informado e tente novamente.' },
-      { email: 'ana.goncalves@exemplo.com.br', message: 'Não foi possível registar a sua indicação, verifique o E-Mail informado e tente novamente.', falha: true },
+      {
+        email: 'jose.ribeiro@exemplo.com.br',
+        message:
+          'Não foi possível registar a sua indicação, verifique o E-Mail informado e tente novamente.',
+      },
+      {
+        email: 'ana.goncalves@exemplo.com.br',
+        message:
+          'Não foi possível registar a sua indicação, verifique o E-Mail informado e tente novamente.',
+        falha: true,
+      },
     ];
     for (const { email: endereco, message, falha } of casos) {
       if (falha) await server.fault('/congressos/indicacao.php', 'empty', { times: 1 });
@@ -243,21 +396,34 @@ test.describe('referrer', () => {
       await expect(email).toHaveValue(endereco);
     }
     await enviar.click();
-    expect(await fecharAlerta(page)).toEqual({ header: 'Sucesso', message: 'A sua indicação registrada com sucesso.' });
+    expect(await fecharAlerta(page)).toEqual({
+      header: 'Sucesso',
+      message: 'A sua indicação registrada com sucesso.',
+    });
     await expect(page).toHaveURL(/\/minha-conta$/);
     const conta = top(page);
     await expect(conta.locator('.indicacao-nome')).toHaveText('Ana Beatriz Gonçalves');
     await entrada(conta, 'QUEM INDICOU').click();
-    expect(await fecharAlerta(page)).toEqual({ header: 'Quem Indicou', message: 'Você já marcou alguém como referente.' });
+    expect(await fecharAlerta(page)).toEqual({
+      header: 'Quem Indicou',
+      message: 'Você já marcou alguém como referente.',
+    });
     await expect(page).toHaveURL(/\/minha-conta$/);
   });
 
-  test('a referrer named meanwhile elsewhere: the server refuses the second one', async ({ page }) => {
+  test('a referrer named meanwhile elsewhere: the server refuses the second one', async ({
+    page,
+  }) => {
     const tela = await abrir(page, 'QUEM INDICOU');
     const atual = await estado();
     await server.state({ indicacoes: [...atual['indicacoes'], { usuario: 512, indicador: 101 }] });
-    await tela.getByLabel('Digite o e-mail da pessoa que lhe indicou o aplicativo').fill('luis.camara@exemplo.com.br');
+    await tela
+      .getByLabel('Digite o e-mail da pessoa que lhe indicou o aplicativo')
+      .fill('luis.camara@exemplo.com.br');
     await tela.locator('ion-button.enviar').click();
-    expect(await fecharAlerta(page)).toEqual({ header: 'Erro', message: 'Você já marcou alguém como referente.' });
+    expect(await fecharAlerta(page)).toEqual({
+      header: 'Erro',
+      message: 'Você já marcou alguém como referente.',
+    });
   });
 });

@@ -5,8 +5,16 @@ import { Locator, Page } from '@playwright/test';
 import { expect, startHome, test, top } from './helpers';
 
 const usuario = {
-  id: 513, nome: 'Rafael Simões', empresa: 'Laboratório Horizonte', email: 'rafael.simoes@exemplo.com.br',
-  ddi: '55', ddd: '31', telefone: '988776655', contatoEmail: 1, contatoPush: 0, contatoSms: 0,
+  id: 513,
+  nome: 'Rafael Simões',
+  empresa: 'Laboratório Horizonte',
+  email: 'rafael.simoes@exemplo.com.br',
+  ddi: '55',
+  ddd: '31',
+  telefone: '988776655',
+  contatoEmail: 1,
+  contatoPush: 0,
+  contatoSms: 0,
 };
 
 /**
@@ -30,7 +38,9 @@ async function lift(target: Locator): Promise<number> {
 }
 
 test.describe('theme', () => {
-  test('the social footer is 45 px high, "SIGA A ZELT" sits 5 px and its icons 6 px above their places', async ({ page }) => {
+  test('the social footer is 45 px high, "SIGA A ZELT" sits 5 px and its icons 6 px above their places', async ({
+    page,
+  }) => {
     await startHome(page);
     const rodape = page.locator('.rodape-social');
     expect((await rodape.boundingBox())!.height).toBe(45);
@@ -51,7 +61,9 @@ test.describe('theme', () => {
     const heading = tutorial.locator('h2').first();
     await expect(heading).toBeVisible();
     expect(await heading.evaluate((el) => getComputedStyle(el).fontWeight)).toBe('300');
-    await expect(tutorial.locator('ion-button').filter({ hasText: 'Pular' })).toHaveText('Pular', { useInnerText: true });
+    await expect(tutorial.locator('ion-button').filter({ hasText: 'Pular' })).toHaveText('Pular', {
+      useInnerText: true,
+    });
     await expect(tutorial.locator('.continuar')).toHaveText('Continuar', { useInnerText: true });
   });
 });
@@ -68,8 +80,13 @@ test.describe('hubs', () => {
     }
   }
 
-  for (const size of [{ width: 390, height: 780 }, { width: 1280, height: 800 }]) {
-    test(`at ${size.width} by ${size.height} the home and congress hubs show every button above the fold`, async ({ page }) => {
+  for (const size of [
+    { width: 390, height: 780 },
+    { width: 1280, height: 800 },
+  ]) {
+    test(`at ${size.width} by ${size.height} the home and congress hubs show every button above the fold`, async ({
+      page,
+    }) => {
       await page.setViewportSize(size);
       await startHome(page, { usuario });
       await expect(top(page).locator('.usuario')).toBeVisible();
@@ -80,7 +97,9 @@ test.describe('hubs', () => {
     });
   }
 
-  test('the home hub buttons span the screen and the logo takes 60 % of the bar', async ({ page }) => {
+  test('the home hub buttons span the screen and the logo takes 60 % of the bar', async ({
+    page,
+  }) => {
     await startHome(page);
     const width = page.viewportSize()!.width;
     for (const button of await top(page).locator('.botoes ion-button').all()) {
@@ -106,10 +125,14 @@ test.describe('tutorial', () => {
     await expect(tutorial.getByText('Pular')).toBeVisible();
     // the screen has come in: the mouse reaches the slides
     await expect
-      .poll(() => slider.evaluate((el) => {
-        const box = el.getBoundingClientRect();
-        return el.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
-      }))
+      .poll(() =>
+        slider.evaluate((el) => {
+          const box = el.getBoundingClientRect();
+          return el.contains(
+            document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2),
+          );
+        }),
+      )
       .toBe(true);
     // the slide at rest in view; a fraction while the slider moves
     const shown = () =>
@@ -120,7 +143,9 @@ test.describe('tutorial', () => {
     return { tutorial, slider, shown };
   }
 
-  test('"Pular" goes as soon as the move to the last slide starts, and comes back as soon as the move away starts', async ({ page }) => {
+  test('"Pular" goes as soon as the move to the last slide starts, and comes back as soon as the move away starts', async ({
+    page,
+  }) => {
     const { tutorial, slider } = await openTutorial(page);
     // Sample the screen in the first frames of the move: the slider is still near its start.
     const startMove = (key: string) =>
@@ -129,13 +154,17 @@ test.describe('tutorial', () => {
         await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
         return {
           offset: el.scrollLeft / el.clientWidth,
-          skip: Array.from(document.querySelectorAll('page-tutorial ion-button')).some((b) => b.textContent?.trim() === 'Pular'),
+          skip: Array.from(document.querySelectorAll('page-tutorial ion-button')).some(
+            (b) => b.textContent?.trim() === 'Pular',
+          ),
         };
       }, key);
     const toEnd = await startMove('End');
     expect(toEnd.skip).toBe(false);
     expect(toEnd.offset).toBeLessThan(2);
-    await expect.poll(() => slider.evaluate((el) => el.scrollLeft / el.clientWidth)).toBeCloseTo(4, 1);
+    await expect
+      .poll(() => slider.evaluate((el) => el.scrollLeft / el.clientWidth))
+      .toBeCloseTo(4, 1);
     const back = await startMove('ArrowLeft');
     expect(back.skip).toBe(true);
     expect(back.offset).toBeGreaterThan(3.5);
@@ -211,14 +240,19 @@ test.describe('tutorial', () => {
 });
 
 test.describe('alerts', () => {
-  test('an alert of the app closes only with its "OK": not by a tap beside it, not by Escape', async ({ page }) => {
+  test('an alert of the app closes only with its "OK": not by a tap beside it, not by Escape', async ({
+    page,
+  }) => {
     await startHome(page);
     await top(page).getByText('MINHA CONTA', { exact: true }).click();
     await top(page).getByText('SOU ASSOCIADO', { exact: true }).click();
     await expect(page).toHaveURL(/\/login-associado$/);
     await top(page).locator('input').first().fill('00000000000');
     await top(page).locator('input[type=password]').fill('senha-errada');
-    await top(page).locator('ion-button').filter({ hasText: /^LOGIN$/ }).click();
+    await top(page)
+      .locator('ion-button')
+      .filter({ hasText: /^LOGIN$/ })
+      .click();
     const alert = page.locator('ion-alert');
     await expect(alert).toBeVisible();
     await page.mouse.click(5, 5);

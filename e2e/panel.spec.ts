@@ -3,7 +3,16 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_ASSOCIADO } from '../server/seed';
-import { USUARIO_ASSOCIADO, alertText, closeAlert, expect, server, startHome, test, top } from './helpers';
+import {
+  USUARIO_ASSOCIADO,
+  alertText,
+  closeAlert,
+  expect,
+  server,
+  startHome,
+  test,
+  top,
+} from './helpers';
 
 const usuario = USUARIO_ASSOCIADO;
 
@@ -30,7 +39,9 @@ test('the list reads at every entry and shows each panel with its author', async
   await abreLista(page);
   const botoes = top(page).locator('ion-button.painel');
   await expect(botoes).toHaveCount(2);
-  await expect(botoes.nth(0)).toContainText('Sustentabilidade dos laboratórios de análises clínicas');
+  await expect(botoes.nth(0)).toContainText(
+    'Sustentabilidade dos laboratórios de análises clínicas',
+  );
   await expect(botoes.nth(0).locator('.autor')).toHaveText('Dra. Helena Brandão');
   await abrePainel(page, /Automação/);
   await server.state({ paineis: [] });
@@ -39,11 +50,15 @@ test('the list reads at every entry and shows each panel with its author', async
   expect(await server.requests('/congressos/painel_lista.php')).toHaveLength(2);
 });
 
-test('answers go out byte for byte, in question order, and the reply comes back as one alert', async ({ page }) => {
+test('answers go out byte for byte, in question order, and the reply comes back as one alert', async ({
+  page,
+}) => {
   await abreLista(page);
   await abrePainel(page, /Sustentabilidade/);
   const tela = top(page);
-  await expect(tela.locator('h2')).toHaveText('SUSTENTABILIDADE DOS LABORATÓRIOS DE ANÁLISES CLÍNICAS');
+  await expect(tela.locator('h2')).toHaveText(
+    'SUSTENTABILIDADE DOS LABORATÓRIOS DE ANÁLISES CLÍNICAS',
+  );
   const enviar = tela.getByRole('button', { name: 'ENVIAR RESPOSTAS' });
   await expect(enviar).toBeDisabled();
   await tela.getByRole('radio', { name: 'Remuneração dos convênios' }).click();
@@ -51,7 +66,10 @@ test('answers go out byte for byte, in question order, and the reply comes back 
   await tela.getByRole('radio', { name: 'Sim' }).click();
   await enviar.click();
 
-  expect(await alertText(page)).toEqual({ header: 'Painel Interativo', message: expect.stringMatching(/registradas com sucesso/) });
+  expect(await alertText(page)).toEqual({
+    header: 'Painel Interativo',
+    message: expect.stringMatching(/registradas com sucesso/),
+  });
   await closeAlert(page);
   const [mensagem] = (await server.log()).filter((l) => l.service === 'socket');
   expect(JSON.stringify(mensagem.payload)).toBe(
@@ -60,12 +78,16 @@ test('answers go out byte for byte, in question order, and the reply comes back 
 
   // The second reply of the same visit shows nothing.
   await enviar.click();
-  await expect.poll(async () => (await server.log()).filter((l) => l.service === 'socket').length).toBe(2);
+  await expect
+    .poll(async () => (await server.log()).filter((l) => l.service === 'socket').length)
+    .toBe(2);
   await page.waitForTimeout(300);
   await expect(page.locator('ion-alert')).toHaveCount(0);
 });
 
-test('a pushed message shows once per visit, as text, over three visits; nothing stays connected', async ({ page }) => {
+test('a pushed message shows once per visit, as text, over three visits; nothing stays connected', async ({
+  page,
+}) => {
   await abreLista(page);
   let dialogos = 0;
   page.on('dialog', (d) => {
@@ -74,9 +96,14 @@ test('a pushed message shows once per visit, as text, over three visits; nothing
   });
   for (let visita = 1; visita <= 3; visita++) {
     await abrePainel(page, /Automação/);
-    await server.emit(String(DEMO_ASSOCIADO.id), { msg: `<img src=x onerror="alert(1)"> visita ${visita}` });
+    await server.emit(String(DEMO_ASSOCIADO.id), {
+      msg: `<img src=x onerror="alert(1)"> visita ${visita}`,
+    });
     await server.emit(String(DEMO_ASSOCIADO.id), { msg: 'segunda' });
-    expect(await alertText(page)).toEqual({ header: 'Painel Interativo', message: `<img src=x onerror="alert(1)"> visita ${visita}` });
+    expect(await alertText(page)).toEqual({
+      header: 'Painel Interativo',
+      message: `<img src=x onerror="alert(1)"> visita ${visita}`,
+    });
     await expect(page.locator('ion-alert')).toHaveCount(1);
     await expect(page.locator('ion-alert img')).toHaveCount(0);
     await closeAlert(page);
@@ -94,7 +121,10 @@ test('a pushed message shows once per visit, as text, over three visits; nothing
   await expect.poll(() => server.socketClients()).toBe(1);
   await top(page).getByRole('radio', { name: 'Sim' }).click();
   await top(page).getByRole('button', { name: 'ENVIAR RESPOSTAS' }).click();
-  expect(await alertText(page)).toEqual({ header: 'Painel Interativo', message: expect.stringMatching(/registradas com sucesso/) });
+  expect(await alertText(page)).toEqual({
+    header: 'Painel Interativo',
+    message: expect.stringMatching(/registradas com sucesso/),
+  });
   await closeAlert(page);
   expect(dialogos).toBe(0);
 });

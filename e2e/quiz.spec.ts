@@ -3,7 +3,16 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_ASSOCIADO } from '../server/seed';
-import { USUARIO_ASSOCIADO, alertText, closeAlert, expect, server, startHome, test, top } from './helpers';
+import {
+  USUARIO_ASSOCIADO,
+  alertText,
+  closeAlert,
+  expect,
+  server,
+  startHome,
+  test,
+  top,
+} from './helpers';
 
 const usuario = USUARIO_ASSOCIADO;
 
@@ -22,13 +31,28 @@ async function abreQuiz(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/quiz$/);
 }
 
-test('the list shows place, points and themes; a later visit shows the earlier themes until the new reply', async ({ page }) => {
-  await server.state({ historico: [{ usuario: DEMO_ASSOCIADO.id, data: '18/06/2019 10:00', pontos: 2500, descricao: 'Participação' }] });
+test('the list shows place, points and themes; a later visit shows the earlier themes until the new reply', async ({
+  page,
+}) => {
+  await server.state({
+    historico: [
+      {
+        usuario: DEMO_ASSOCIADO.id,
+        data: '18/06/2019 10:00',
+        pontos: 2500,
+        descricao: 'Participação',
+      },
+    ],
+  });
   await abreQuiz(page);
   const tela = top(page);
   await expect(tela.locator('.posicao')).toHaveText('1º Lugar');
   await expect(tela.locator('.pontos')).toHaveText('2,500 Prontos');
-  await expect(tela.locator('.tema')).toHaveText(['HEMATOLOGIA', 'MICROBIOLOGIA CLÍNICA', 'GESTÃO DA QUALIDADE NO LABORATÓRIO']);
+  await expect(tela.locator('.tema')).toHaveText([
+    'HEMATOLOGIA',
+    'MICROBIOLOGIA CLÍNICA',
+    'GESTÃO DA QUALIDADE NO LABORATÓRIO',
+  ]);
 
   await tela.locator('.tema').nth(1).click();
   await expect(page).toHaveURL(/\/quiz-perguntas$/);
@@ -48,7 +72,9 @@ test('a failed read shows no alert and leaves place and points at 0', async ({ p
   await server.fault('/congressos/quiz_lista.php', 'http');
   await server.fault('/congressos/pontuacao.php', 'nonjson');
   await abreQuiz(page);
-  await expect.poll(async () => (await server.requests('/congressos/pontuacao.php')).length).toBe(1);
+  await expect
+    .poll(async () => (await server.requests('/congressos/pontuacao.php')).length)
+    .toBe(1);
   await page.waitForTimeout(300);
   await expect(page.locator('ion-alert')).toHaveCount(0);
   await expect(top(page).locator('.posicao')).toHaveText('0º Lugar');
@@ -56,7 +82,9 @@ test('a failed read shows no alert and leaves place and points at 0', async ({ p
   await expect(top(page).getByText('Nenhum quiz disponível.')).toHaveCount(0);
 });
 
-test('answering a theme: the positions go out once, a second send is refused, a failed send says so', async ({ page }) => {
+test('answering a theme: the positions go out once, a second send is refused, a failed send says so', async ({
+  page,
+}) => {
   await abreQuiz(page);
   await top(page).locator('.tema').first().click();
   const tela = top(page);
@@ -69,12 +97,34 @@ test('answering a theme: the positions go out once, a second send is refused, a 
   await enviar.click();
   await enviar.click({ force: true });
   await enviar.click({ force: true });
-  expect(await alertText(page)).toEqual({ header: 'Sucesso', message: 'Você acertou 3 de 3 perguntas.\nForam computados 300 pontos.' });
+  expect(await alertText(page)).toEqual({
+    header: 'Sucesso',
+    message: 'Você acertou 3 de 3 perguntas.\nForam computados 300 pontos.',
+  });
   await closeAlert(page);
   const envios = await server.requests('/congressos/quiz_perguntas.php');
   expect(envios).toHaveLength(1);
-  expect(envios[0].fields).toEqual(['Empresa', 'internal_id', 'quiz_id', ...'abcdefghij'.split('').map((l) => `answer_${l}`)]);
-  expect(Object.values(envios[0].values)).toEqual(['zelt', '512', '1', '1', '0', '1', '', '', '', '', '', '', '']);
+  expect(envios[0].fields).toEqual([
+    'Empresa',
+    'internal_id',
+    'quiz_id',
+    ...'abcdefghij'.split('').map((l) => `answer_${l}`),
+  ]);
+  expect(Object.values(envios[0].values)).toEqual([
+    'zelt',
+    '512',
+    '1',
+    '1',
+    '0',
+    '1',
+    '',
+    '',
+    '',
+    '',
+    '',
+    '',
+    '',
+  ]);
 
   await enviar.click();
   expect(await alertText(page)).toEqual({ header: 'Erro', message: 'Você já respondeu este quiz' });
@@ -84,7 +134,8 @@ test('answering a theme: the positions go out once, a second send is refused, a 
   await enviar.click();
   expect(await alertText(page)).toEqual({
     header: 'Erro',
-    message: 'Não foi possível enviar as suas respostas.\nVerifique as informações e tente novamente.',
+    message:
+      'Não foi possível enviar as suas respostas.\nVerifique as informações e tente novamente.',
   });
   await closeAlert(page);
 });

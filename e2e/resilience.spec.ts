@@ -4,7 +4,19 @@ import { Locator, Page } from '@playwright/test';
 
 import { DEMO_ASSOCIADO, DEMO_NAO_ASSOCIADO } from '../server/seed';
 import {
-  abrir, alertText, botao, campo, entrada, expect, naoMembro, readStore, seedStore, server, startHome, test, top,
+  abrir,
+  alertText,
+  botao,
+  campo,
+  entrada,
+  expect,
+  naoMembro,
+  readStore,
+  seedStore,
+  server,
+  startHome,
+  test,
+  top,
 } from './helpers';
 
 /** A screen opened by its address, as the side menu or a typed address would. */
@@ -15,7 +27,12 @@ async function endereco(page: Page, caminho: string, titulo: string): Promise<Lo
 }
 
 /** Signed in as a non-member, through the home hub to the account hub and one of its entries. */
-async function daConta(page: Page, titulo: string, caminho: string, tituloTela: string): Promise<Locator> {
+async function daConta(
+  page: Page,
+  titulo: string,
+  caminho: string,
+  tituloTela: string,
+): Promise<Locator> {
   await startHome(page, { usuario: naoMembro });
   await expect(top(page).locator('.usuario .nome')).toHaveText(naoMembro.nome);
   await top(page).getByText('MINHA CONTA', { exact: true }).click();
@@ -104,7 +121,8 @@ const ENVIOS: Envio[] = [
   },
   {
     tela: 'suggestions',
-    abre: (page) => daConta(page, 'SUGERIR MELHORIAS', '/minha-conta-melhorias', 'SUGERIR MELHORIAS'),
+    abre: (page) =>
+      daConta(page, 'SUGERIR MELHORIAS', '/minha-conta-melhorias', 'SUGERIR MELHORIAS'),
     preenche: (tela) => tela.getByLabel('Informe a sua sugestão').fill('Mais tomadas no auditório'),
     botao: 'Enviar',
     caminhos: ['/congressos/enviar_sugestao.php'],
@@ -114,7 +132,9 @@ const ENVIOS: Envio[] = [
 
 test.describe('a slow reply and three taps', () => {
   for (const envio of ENVIOS) {
-    test(`${envio.tela}: one request, the button busy until it is handled, one outcome`, async ({ page }) => {
+    test(`${envio.tela}: one request, the button busy until it is handled, one outcome`, async ({
+      page,
+    }) => {
       const tela = await envio.abre(page);
       await envio.preenche(tela);
       for (const caminho of envio.caminhos) {
@@ -147,39 +167,57 @@ test.describe('a slow reply and three taps', () => {
 });
 
 test.describe('a failure that arrives after the user moved on', () => {
-  test('the account hub\'s late failed read shows no alert on the next screen and keeps what is typed there', async ({ page }) => {
+  test("the account hub's late failed read shows no alert on the next screen and keeps what is typed there", async ({
+    page,
+  }) => {
     let falhou = false;
     await page.route('**/congressos/pontuacao.php*', async (rota) => {
       await new Promise((r) => setTimeout(r, 1500));
       await rota.fulfill({ status: 500, body: 'Erro interno do servidor' });
       falhou = true;
     });
-    const melhorias = await daConta(page, 'SUGERIR MELHORIAS', '/minha-conta-melhorias', 'SUGERIR MELHORIAS');
+    const melhorias = await daConta(
+      page,
+      'SUGERIR MELHORIAS',
+      '/minha-conta-melhorias',
+      'SUGERIR MELHORIAS',
+    );
     await melhorias.getByLabel('Informe a sua sugestão').fill('Texto que não pode se perder');
     await expect.poll(() => falhou, { timeout: 5000 }).toBe(true);
     await page.waitForTimeout(800);
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(page).toHaveURL(/\/minha-conta-melhorias$/);
-    await expect(melhorias.getByLabel('Informe a sua sugestão')).toHaveValue('Texto que não pode se perder');
+    await expect(melhorias.getByLabel('Informe a sua sugestão')).toHaveValue(
+      'Texto que não pode se perder',
+    );
   });
 });
 
 /** Waits until the screens' code fetched at idle has all arrived. */
 async function preCarregado(page: Page): Promise<void> {
-  const scripts = () => page.evaluate(() => performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.js')).length);
+  const scripts = () =>
+    page.evaluate(
+      () => performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.js')).length,
+    );
   let antes = -1;
   await expect
-    .poll(async () => {
-      const agora = await scripts();
-      const parado = agora === antes;
-      antes = agora;
-      return parado;
-    }, { intervals: [700], timeout: 15_000 })
+    .poll(
+      async () => {
+        const agora = await scripts();
+        const parado = agora === antes;
+        antes = agora;
+        return parado;
+      },
+      { intervals: [700], timeout: 15_000 },
+    )
     .toBe(true);
 }
 
 test.describe('the network drops', () => {
-  test('screens never opened before still open, and their alerts still show', async ({ page, context }) => {
+  test('screens never opened before still open, and their alerts still show', async ({
+    page,
+    context,
+  }) => {
     await startHome(page);
     await preCarregado(page);
     await context.setOffline(true);
@@ -235,7 +273,11 @@ const semUsuario = async (page: Page) => {
 
 const GUARDADOS: Guardado[] = [
   { caso: 'a user stored as a list', guardado: { usuario: [naoMembro] }, confere: semUsuario },
-  { caso: 'a user without an id', guardado: { usuario: { ...naoMembro, id: '' } }, confere: semUsuario },
+  {
+    caso: 'a user without an id',
+    guardado: { usuario: { ...naoMembro, id: '' } },
+    confere: semUsuario,
+  },
   { caso: 'a user stored as a text', guardado: { usuario: 'Rafael' }, confere: semUsuario },
   {
     caso: 'a remembered CPF that is a number',
@@ -263,18 +305,32 @@ const GUARDADOS: Guardado[] = [
     caso: 'an empty programme',
     guardado: { schedule: [] },
     confere: async (page) => {
-      const tela = await lista(page, 'PROGRAMAÇÃO CIENTÍFICA', '/congresso-programacao', 'PROGRAMAÇÃO');
+      const tela = await lista(
+        page,
+        'PROGRAMAÇÃO CIENTÍFICA',
+        '/congresso-programacao',
+        'PROGRAMAÇÃO',
+      );
       await expect(tela.locator('ion-card').first()).toBeVisible();
-      await expect.poll(async () => ((await readStore(page, 'schedule')) as unknown[]).length).toBeGreaterThan(100);
+      await expect
+        .poll(async () => ((await readStore(page, 'schedule')) as unknown[]).length)
+        .toBeGreaterThan(100);
     },
   },
   {
     caso: 'a programme of null lectures',
     guardado: { schedule: [[null], [null]] },
     confere: async (page) => {
-      const tela = await lista(page, 'PROGRAMAÇÃO CIENTÍFICA', '/congresso-programacao', 'PROGRAMAÇÃO');
+      const tela = await lista(
+        page,
+        'PROGRAMAÇÃO CIENTÍFICA',
+        '/congresso-programacao',
+        'PROGRAMAÇÃO',
+      );
       await expect(tela.locator('ion-card').first()).toBeVisible();
-      await expect.poll(async () => ((await readStore(page, 'schedule')) as unknown[]).length).toBeGreaterThan(100);
+      await expect
+        .poll(async () => ((await readStore(page, 'schedule')) as unknown[]).length)
+        .toBeGreaterThan(100);
     },
   },
   {
@@ -283,16 +339,22 @@ const GUARDADOS: Guardado[] = [
     confere: async (page) => {
       const tela = await lista(page, 'PALESTRANTES', '/congresso-palestrantes', 'PALESTRANTES');
       await expect(tela.locator('ion-item').first()).toBeVisible();
-      await expect.poll(async () => ((await readStore(page, 'presenters')) as unknown[])[0]).not.toBeNull();
+      await expect
+        .poll(async () => ((await readStore(page, 'presenters')) as unknown[])[0])
+        .not.toBeNull();
     },
   },
   {
     caso: 'exhibitors whose names are numbers',
-    guardado: { expositors: [{ id: 1, name: 5, ordem: 5, stand: 1, phone: 2, url: 3, text: 4, picture: 6 }] },
+    guardado: {
+      expositors: [{ id: 1, name: 5, ordem: 5, stand: 1, phone: 2, url: 3, text: 4, picture: 6 }],
+    },
     confere: async (page) => {
       const tela = await lista(page, 'EXPOSITORES', '/congresso-expositores', 'EXPOSITORES');
       await expect(tela.locator('ion-item h2').first()).not.toBeEmpty();
-      await expect.poll(async () => ((await readStore(page, 'expositors')) as { name: unknown }[])[0].name).toEqual(expect.any(String));
+      await expect
+        .poll(async () => ((await readStore(page, 'expositors')) as { name: unknown }[])[0].name)
+        .toEqual(expect.any(String));
     },
   },
 ];
@@ -311,10 +373,16 @@ test.describe('garbage in the device store', () => {
 
 test.describe('a list or detail opened by its address', () => {
   for (const caminho of [
-    '/congresso-programacao', '/congresso-palestrantes', '/congresso-expositores', '/congresso-minha-agenda',
-    '/congresso-programacao-detalhe', '/congresso-palestrante-detalhe',
+    '/congresso-programacao',
+    '/congresso-palestrantes',
+    '/congresso-expositores',
+    '/congresso-minha-agenda',
+    '/congresso-programacao-detalhe',
+    '/congresso-palestrante-detalhe',
   ]) {
-    test(`${caminho} with nothing loaded opens the congress hub, which loads the content`, async ({ page }) => {
+    test(`${caminho} with nothing loaded opens the congress hub, which loads the content`, async ({
+      page,
+    }) => {
       await seedStore(page, { termosUso: true });
       await page.goto(caminho);
       const hub = await abrir(page, '/congresso', 'CONGRESSO');
@@ -325,7 +393,9 @@ test.describe('a list or detail opened by its address', () => {
   }
 });
 
-test('the side menu still opens the agenda before the congress hub was ever opened', async ({ page }) => {
+test('the side menu still opens the agenda before the congress hub was ever opened', async ({
+  page,
+}) => {
   await startHome(page);
   await menu(page);
   await page.locator('ion-menu').getByText('Minha Agenda', { exact: true }).click();

@@ -18,13 +18,25 @@ execFileSync(process.execPath, [join(__dirname, '..', 'scripts', 'qr-video.mjs')
 test.use({
   launchOptions: {
     executablePath: process.env.CHROME_PATH || '/usr/bin/chromium',
-    args: ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${VIDEO}`],
+    args: [
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+      `--use-file-for-fake-video-capture=${VIDEO}`,
+    ],
   },
 });
 
 const membro = {
-  id: DEMO_ASSOCIADO.id, nome: DEMO_ASSOCIADO.nome, empresa: 'ZELT', email: DEMO_ASSOCIADO.email, ddi: '55', ddd: '11',
-  telefone: '987654321', contatoEmail: 1, contatoSms: 1, contatoPush: 0,
+  id: DEMO_ASSOCIADO.id,
+  nome: DEMO_ASSOCIADO.nome,
+  empresa: 'ZELT',
+  email: DEMO_ASSOCIADO.email,
+  ddi: '55',
+  ddd: '11',
+  telefone: '987654321',
+  contatoEmail: 1,
+  contatoSms: 1,
+  contatoPush: 0,
 };
 
 /** Keeps every camera stream the app opens, to check that each is released. */
@@ -42,7 +54,11 @@ async function gravarCameras(page: Page): Promise<void> {
 }
 
 const camerasAbertas = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __streams: MediaStream[] }).__streams.map((s) => s.getTracks().some((t) => t.readyState === 'live')));
+  page.evaluate(() =>
+    (window as unknown as { __streams: MediaStream[] }).__streams.map((s) =>
+      s.getTracks().some((t) => t.readyState === 'live'),
+    ),
+  );
 
 async function detalhe(page: Page) {
   await gravarCameras(page);
@@ -56,21 +72,29 @@ async function detalhe(page: Page) {
 test.describe('camera scanner', () => {
   test.afterAll(() => rmSync(VIDEO, { force: true }));
 
-  test('a refused camera: the overlay goes and the "cannot start" alert shows', async ({ page }) => {
+  test('a refused camera: the overlay goes and the "cannot start" alert shows', async ({
+    page,
+  }) => {
     await page.addInitScript(() => {
-      navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
+      navigator.mediaDevices.getUserMedia = () =>
+        Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
     });
     await startHome(page, { usuario: membro });
     await top(page).getByText('CONGRESSO', { exact: true }).click();
     await top(page).getByText('EXPOSITORES', { exact: true }).click();
     await top(page).locator('ion-item').nth(6).click();
     await top(page).locator('ion-button.validar').click();
-    expect(await alertText(page)).toEqual({ header: 'Erro', message: 'Não foi possível iniciar a câmera.' });
+    expect(await alertText(page)).toEqual({
+      header: 'Erro',
+      message: 'Não foi possível iniciar a câmera.',
+    });
     await expect(page.locator('.scanner-camera')).toHaveCount(0);
     expect(await server.requests('/congressos/valida_codigo_expositor.php')).toHaveLength(0);
   });
 
-  test('the camera picture is decoded, the overlay goes, the camera is released and the code reaches the server', async ({ page }) => {
+  test('the camera picture is decoded, the overlay goes, the camera is released and the code reaches the server', async ({
+    page,
+  }) => {
     const wasm: string[] = [];
     page.on('request', (r) => r.url().endsWith('.wasm') && wasm.push(r.url()));
     await detalhe(page);
@@ -90,7 +114,9 @@ test.describe('camera scanner', () => {
     ['the cancel button', (page: Page) => page.getByRole('button', { name: 'CANCELAR' }).click()],
     ['leaving the screen', (page: Page) => page.goBack()],
   ] as const) {
-    test(`${caso} closes the overlay and releases the camera; nothing is sent`, async ({ page }) => {
+    test(`${caso} closes the overlay and releases the camera; nothing is sent`, async ({
+      page,
+    }) => {
       // an unreadable picture: the scan stays open until the user leaves it
       await server.fault('/congressos/valida_codigo_expositor.php', 'http');
       await page.addInitScript(() => {

@@ -3,8 +3,16 @@ import { Page } from '@playwright/test';
 import { expect, readStore, seedStore, startHome, test, top } from './helpers';
 
 const ana = {
-  id: 513, nome: 'Rafael Simões', empresa: 'Laboratório Horizonte', email: 'rafael.simoes@exemplo.com.br',
-  ddi: '55', ddd: '31', telefone: '988776655', contatoEmail: 1, contatoPush: 0, contatoSms: 0,
+  id: 513,
+  nome: 'Rafael Simões',
+  empresa: 'Laboratório Horizonte',
+  email: 'rafael.simoes@exemplo.com.br',
+  ddi: '55',
+  ddd: '31',
+  telefone: '988776655',
+  contatoEmail: 1,
+  contatoPush: 0,
+  contatoSms: 0,
 };
 
 async function openMenu(page: Page) {
@@ -17,7 +25,9 @@ async function openMenu(page: Page) {
 const footer = (page: Page) => page.locator('.rodape-social');
 
 test.describe('first start', () => {
-  test('shows the terms, then the tutorial, then the home hub; a restart goes straight home', async ({ page }) => {
+  test('shows the terms, then the tutorial, then the home hub; a restart goes straight home', async ({
+    page,
+  }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/termos-uso$/);
     const termos = top(page);
@@ -25,7 +35,11 @@ test.describe('first start', () => {
     await expect(termos.locator('ion-back-button')).toHaveCount(0);
     await expect(termos.locator('ion-menu-button')).toHaveCount(0);
     await expect(footer(page)).toContainText('SIGA A ZELT');
-    expect(await page.evaluate(() => document.querySelector<HTMLElement & { disabled: boolean }>('ion-menu')?.disabled)).toBe(true);
+    expect(
+      await page.evaluate(
+        () => document.querySelector<HTMLElement & { disabled: boolean }>('ion-menu')?.disabled,
+      ),
+    ).toBe(true);
 
     await termos.getByText('CONCORDO COM OS TERMOS DE USO').click();
     await expect(page).toHaveURL(/\/tutorial$/);
@@ -46,7 +60,11 @@ test.describe('first start', () => {
 
     await expect(page).toHaveURL(/\/welcome$/);
     await expect(top(page).locator('.usuario')).toHaveCount(0);
-    expect(await page.evaluate(() => document.querySelector<HTMLElement & { disabled: boolean }>('ion-menu')?.disabled)).toBe(false);
+    expect(
+      await page.evaluate(
+        () => document.querySelector<HTMLElement & { disabled: boolean }>('ion-menu')?.disabled,
+      ),
+    ).toBe(false);
 
     await page.reload();
     await expect(page).toHaveURL(/\/welcome$/);
@@ -69,13 +87,21 @@ test.describe('first start', () => {
 });
 
 test.describe('home hub', () => {
-  test('restores the stored user and leads to the account; nobody stored leads to the sign-in choice', async ({ page }) => {
+  test('restores the stored user and leads to the account; nobody stored leads to the sign-in choice', async ({
+    page,
+  }) => {
     await startHome(page, { usuario: { ...ana, senha: 'nao-deveria-estar-aqui' } });
     const hub = top(page);
     await expect(hub.locator('.nome')).toHaveText(ana.nome);
     await expect(hub.locator('.email')).toHaveText(`(${ana.email})`);
     const botoes = await hub.locator('ion-button.menu').allInnerTexts();
-    expect(botoes.map((b) => b.trim())).toEqual(['FÓRUM', 'CONGRESSO', 'CURSOS HALVO', 'ZELT', 'MINHA CONTA']);
+    expect(botoes.map((b) => b.trim())).toEqual([
+      'FÓRUM',
+      'CONGRESSO',
+      'CURSOS HALVO',
+      'ZELT',
+      'MINHA CONTA',
+    ]);
   });
 
   test('ZELT hands the society site to the system browser', async ({ page, opened }) => {
@@ -105,16 +131,27 @@ test.describe('side menu', () => {
     const menu = await openMenu(page);
     await expect(menu.locator('ion-list-header')).toHaveText(['Agenda', 'Minha Conta', 'Ajuda']);
     await expect(menu.locator('ion-item')).toHaveText([
-      'Minha Agenda', 'Próximos Eventos', 'Login Associado', 'Login Não Associado', 'Criar Conta',
-      'Mostrar Tutorial', 'Ajuda', 'Sobre',
+      'Minha Agenda',
+      'Próximos Eventos',
+      'Login Associado',
+      'Login Não Associado',
+      'Criar Conta',
+      'Mostrar Tutorial',
+      'Ajuda',
+      'Sobre',
     ]);
     await expect(menu.locator('ion-footer')).toHaveText('5.4.6');
   });
 
-  test('follows the menu user store: signed-in group, then "Logout" clears its keys', async ({ page }) => {
+  test('follows the menu user store: signed-in group, then "Logout" clears its keys', async ({
+    page,
+  }) => {
     await startHome(page, { hasLoggedIn: true, username: 'visitante' });
     const menu = await openMenu(page);
-    await expect(menu.locator('[data-grupo="conectado"] ion-item')).toHaveText(['Entrar', 'Logout']);
+    await expect(menu.locator('[data-grupo="conectado"] ion-item')).toHaveText([
+      'Entrar',
+      'Logout',
+    ]);
     await menu.getByText('Logout').click();
     await expect(menu).not.toHaveClass(/show-menu/);
     // "Logout" leads into the sample tab area's schedule
@@ -126,17 +163,27 @@ test.describe('side menu', () => {
     expect(await readStore(page, 'username')).toBeNull();
   });
 
-  test('"Mostrar Tutorial" closes the drawer, switches the menu off and stores false', async ({ page }) => {
+  test('"Mostrar Tutorial" closes the drawer, switches the menu off and stores false', async ({
+    page,
+  }) => {
     await startHome(page);
     const menu = await openMenu(page);
     await menu.getByText('Mostrar Tutorial').click();
     await expect(page).toHaveURL(/\/tutorial$/);
     await expect(menu).not.toHaveClass(/show-menu/);
-    expect(await page.evaluate(() => document.querySelector<HTMLElement & { disabled: boolean }>('ion-menu')?.disabled)).toBe(true);
+    expect(
+      await page.evaluate(
+        () => document.querySelector<HTMLElement & { disabled: boolean }>('ion-menu')?.disabled,
+      ),
+    ).toBe(true);
     expect(await readStore(page, 'ion_did_tutorial')).toBe(false);
     await top(page).getByText('Pular').click();
     await expect(page).toHaveURL(/\/welcome$/);
-    expect(await page.evaluate(() => document.querySelector<HTMLElement & { disabled: boolean }>('ion-menu')?.disabled)).toBe(false);
+    expect(
+      await page.evaluate(
+        () => document.querySelector<HTMLElement & { disabled: boolean }>('ion-menu')?.disabled,
+      ),
+    ).toBe(false);
   });
 
   test('"Ajuda" and "Sobre" open as new roots whose back buttons go home', async ({ page }) => {
@@ -146,7 +193,12 @@ test.describe('side menu', () => {
     await top(page).locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/welcome$/);
 
-    await (await openMenu(page)).locator('ion-item').filter({ hasText: /^Ajuda$/ }).click();
+    await (
+      await openMenu(page)
+    )
+      .locator('ion-item')
+      .filter({ hasText: /^Ajuda$/ })
+      .click();
     await expect(page).toHaveURL(/\/support$/);
     await top(page).locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/welcome$/);
@@ -154,7 +206,10 @@ test.describe('side menu', () => {
 });
 
 test.describe('information screens', () => {
-  test('about shows the version and date; its developer buttons open nothing', async ({ page, opened }) => {
+  test('about shows the version and date; its developer buttons open nothing', async ({
+    page,
+    opened,
+  }) => {
     await startHome(page);
     await top(page).getByRole('button', { name: 'Sobre' }).click();
     const about = top(page);
@@ -169,17 +224,30 @@ test.describe('information screens', () => {
 
   test('help lists the seven cards and the ten prizes; CONTINUAR goes home', async ({ page }) => {
     await startHome(page);
-    await (await openMenu(page)).locator('ion-item').filter({ hasText: /^Ajuda$/ }).click();
+    await (
+      await openMenu(page)
+    )
+      .locator('ion-item')
+      .filter({ hasText: /^Ajuda$/ })
+      .click();
     const help = top(page);
     await expect(help.locator('ion-card .titulo')).toHaveText([
-      'ZELT', 'CONGRESSO', 'QUIZ', 'COMO PONTUAR', 'REDES SOCIAIS', 'MINHA CONTA', 'PREMIAÇÃO',
+      'ZELT',
+      'CONGRESSO',
+      'QUIZ',
+      'COMO PONTUAR',
+      'REDES SOCIAIS',
+      'MINHA CONTA',
+      'PREMIAÇÃO',
     ]);
     // The lead-in, then per place: its label, its prize and one empty line; no other blank line.
     const linhas = (await help.locator('.premios').innerText()).split('\n').map((l) => l.trim());
     expect(linhas[0]).toBe('Veja os prêmios:');
     const lugares = linhas.slice(1);
     for (let i = 0; i < 10; i++) {
-      expect(lugares.slice(i * 3, i * 3 + 3).map((l, j) => (j === 1 ? (l ? 'prêmio' : '') : l))).toEqual([`${i + 1}º LUGAR`, 'prêmio', '']);
+      expect(
+        lugares.slice(i * 3, i * 3 + 3).map((l, j) => (j === 1 ? (l ? 'prêmio' : '') : l)),
+      ).toEqual([`${i + 1}º LUGAR`, 'prêmio', '']);
     }
     expect(lugares[1]).toBe('Iphone 8 plus');
     expect(lugares[28]).toMatch(/^Livro ZELT - /);
@@ -193,7 +261,11 @@ test.describe('information screens', () => {
     await top(page).getByText('CURSOS HALVO').click();
     await expect(page).toHaveURL(/\/halvo$/);
     const halvo = top(page);
-    await expect(halvo.locator('ion-button.menu')).toHaveText(['VÍDEO AULAS', 'ENSINO A DISTÂNCIA', 'ENSINO PRESENCIAL']);
+    await expect(halvo.locator('ion-button.menu')).toHaveText([
+      'VÍDEO AULAS',
+      'ENSINO A DISTÂNCIA',
+      'ENSINO PRESENCIAL',
+    ]);
     for (const label of ['VÍDEO AULAS', 'ENSINO A DISTÂNCIA', 'ENSINO PRESENCIAL', 'VÍDEO AULAS']) {
       await halvo.getByText(label).click();
     }

@@ -1,8 +1,26 @@
 import { Locator, Page } from '@playwright/test';
 
-import { DEMO_ASSOCIADO, DEMO_ASSOCIADO_RECUSADO, DEMO_NAO_ASSOCIADO, DEMO_NAO_ATIVADO } from '../server/seed';
 import {
-  abrir, alertText, botao, campo, closeAlert, expect, foto, membro, naoMembro, readStore, server, startHome, test, top,
+  DEMO_ASSOCIADO,
+  DEMO_ASSOCIADO_RECUSADO,
+  DEMO_NAO_ASSOCIADO,
+  DEMO_NAO_ATIVADO,
+} from '../server/seed';
+import {
+  abrir,
+  alertText,
+  botao,
+  campo,
+  closeAlert,
+  expect,
+  foto,
+  membro,
+  naoMembro,
+  readStore,
+  server,
+  startHome,
+  test,
+  top,
 } from './helpers';
 
 const caixa = (tela: Locator) => tela.locator('ion-checkbox');
@@ -27,7 +45,8 @@ async function telaNaoAssociado(page: Page): Promise<Locator> {
 async function entrarAssociado(tela: Locator, cpf: string, senha: string, lembrar: boolean) {
   await campo(tela, 'CPF (Somente os números)').fill(cpf);
   await campo(tela, 'Senha').fill(senha);
-  if ((await caixa(tela).getAttribute('aria-checked')) !== String(lembrar)) await caixa(tela).click();
+  if ((await caixa(tela).getAttribute('aria-checked')) !== String(lembrar))
+    await caixa(tela).click();
   await expect(caixa(tela)).toHaveAttribute('aria-checked', String(lembrar));
   await botao(tela, 'LOGIN').click();
 }
@@ -35,7 +54,8 @@ async function entrarAssociado(tela: Locator, cpf: string, senha: string, lembra
 async function entrarNaoAssociado(tela: Locator, email: string, senha: string, lembrar: boolean) {
   await campo(tela, 'E-Mail').fill(email);
   await campo(tela, 'Senha').fill(senha);
-  if ((await caixa(tela).getAttribute('aria-checked')) !== String(lembrar)) await caixa(tela).click();
+  if ((await caixa(tela).getAttribute('aria-checked')) !== String(lembrar))
+    await caixa(tela).click();
   await expect(caixa(tela)).toHaveAttribute('aria-checked', String(lembrar));
   await botao(tela, 'ENTRAR').click();
 }
@@ -52,7 +72,11 @@ test.describe('sign-in choice', () => {
     await startHome(page);
     const tela = await escolha(page);
     await expect(tela.locator('img[src="assets/img/minhaconta.jpg"]')).toBeVisible();
-    await expect(tela.getByText(/se você é um associado da zelt e já fez o seu cadastro no site www\.zelt\.org\.br, utilize esta opção/i)).toBeVisible();
+    await expect(
+      tela.getByText(
+        /se você é um associado da zelt e já fez o seu cadastro no site www\.zelt\.org\.br, utilize esta opção/i,
+      ),
+    ).toBeVisible();
     await expect(tela.locator('ion-buttons[slot="end"]')).toHaveCount(0);
     await foto(page, 'login-opcoes');
 
@@ -70,7 +94,9 @@ test.describe('sign-in choice', () => {
 });
 
 test.describe('member sign-in', () => {
-  test('signs the member in and lands on the home hub; the member service gets the CPF digits only', async ({ page }) => {
+  test('signs the member in and lands on the home hub; the member service gets the CPF digits only', async ({
+    page,
+  }) => {
     await startHome(page);
     const tela = await telaAssociado(page);
     // first opening on this device: nothing remembered, LOGIN disabled
@@ -100,10 +126,27 @@ test.describe('member sign-in', () => {
     expect(login.fields).toEqual(['cpf', 'password']);
     expect(login.values).toMatchObject({ cpf: DEMO_ASSOCIADO.cpf, password: DEMO_ASSOCIADO.senha });
     const [cadastro] = await server.requests('/congressos/cadastro_associado.php');
-    expect(cadastro.fields).toEqual(['ddi', 'ddd', 'phone', 'name', 'email', 'password', 'Empresa', 'referral', 'cpf']);
+    expect(cadastro.fields).toEqual([
+      'ddi',
+      'ddd',
+      'phone',
+      'name',
+      'email',
+      'password',
+      'Empresa',
+      'referral',
+      'cpf',
+    ]);
     expect(cadastro.values).toMatchObject({
-      ddi: '55', ddd: '11', phone: '987654321', name: DEMO_ASSOCIADO.nome, email: DEMO_ASSOCIADO.email,
-      password: DEMO_ASSOCIADO.senha, Empresa: 'ZELT', referral: '', cpf: DEMO_ASSOCIADO.cpf,
+      ddi: '55',
+      ddd: '11',
+      phone: '987654321',
+      name: DEMO_ASSOCIADO.nome,
+      email: DEMO_ASSOCIADO.email,
+      password: DEMO_ASSOCIADO.senha,
+      Empresa: 'ZELT',
+      referral: '',
+      cpf: DEMO_ASSOCIADO.cpf,
     });
 
     // a restart keeps the user: the home hub restores it
@@ -111,7 +154,9 @@ test.describe('member sign-in', () => {
     await naHome(page, DEMO_ASSOCIADO.nome, DEMO_ASSOCIADO.email);
 
     // the remembered CPF fills the field with its box ticked
-    const outra = await page.goto('/login-associado').then(() => abrir(page, '/login-associado', 'LOGIN'));
+    const outra = await page
+      .goto('/login-associado')
+      .then(() => abrir(page, '/login-associado', 'LOGIN'));
     await expect(caixa(outra)).toHaveAttribute('aria-checked', 'true');
     await expect(campo(outra, 'CPF (Somente os números)')).toHaveValue(DEMO_ASSOCIADO.cpf);
   });
@@ -134,14 +179,22 @@ test.describe('member sign-in', () => {
   for (const caso of [
     { nome: 'a wrong password', cpf: DEMO_ASSOCIADO.cpf, senha: 'errada99', falha: false },
     { nome: 'an unknown CPF', cpf: '11122233344', senha: DEMO_ASSOCIADO.senha, falha: false },
-    { nome: 'a member service that fails', cpf: DEMO_ASSOCIADO.cpf, senha: DEMO_ASSOCIADO.senha, falha: true },
+    {
+      nome: 'a member service that fails',
+      cpf: DEMO_ASSOCIADO.cpf,
+      senha: DEMO_ASSOCIADO.senha,
+      falha: true,
+    },
   ]) {
     test(`refuses ${caso.nome} and keeps the screen as typed`, async ({ page }) => {
       await startHome(page);
       if (caso.falha) await server.fault('/api/user/login', 'http', { status: 500 });
       const tela = await telaAssociado(page);
       await entrarAssociado(tela, caso.cpf, caso.senha, true);
-      expect(await alertText(page)).toEqual({ header: 'Erro', message: 'Não foi possível efetuar o Login.\nVerifique o CPF e senha informados.' });
+      expect(await alertText(page)).toEqual({
+        header: 'Erro',
+        message: 'Não foi possível efetuar o Login.\nVerifique o CPF e senha informados.',
+      });
       await closeAlert(page);
       await expect(page).toHaveURL(/\/login-associado$/);
       await expect(campo(tela, 'CPF (Somente os números)')).toHaveValue(caso.cpf);
@@ -152,7 +205,9 @@ test.describe('member sign-in', () => {
     });
   }
 
-  test('tells a member whose registration on the congress server fails, and signs nobody in', async ({ page }) => {
+  test('tells a member whose registration on the congress server fails, and signs nobody in', async ({
+    page,
+  }) => {
     await startHome(page);
     const tela = await telaAssociado(page);
     await entrarAssociado(tela, DEMO_ASSOCIADO_RECUSADO.cpf, DEMO_ASSOCIADO_RECUSADO.senha, true);
@@ -177,7 +232,9 @@ test.describe('member sign-in', () => {
 });
 
 test.describe('non-member sign-in', () => {
-  test('signs an activated account in and remembers the e-mail for the next opening and account creation', async ({ page }) => {
+  test('signs an activated account in and remembers the e-mail for the next opening and account creation', async ({
+    page,
+  }) => {
     await startHome(page);
     const tela = await telaNaoAssociado(page);
     await expect(caixa(tela)).toHaveAttribute('aria-checked', 'false');
@@ -187,7 +244,10 @@ test.describe('non-member sign-in', () => {
     await campo(tela, 'E-Mail').fill('rafael.exemplo.com.br');
     await campo(tela, 'Senha').fill('1234567');
     await campo(tela, 'E-Mail').click();
-    await expect(erros(tela)).toHaveText(['* E-mail inválido', '* A senha deve ter no mínimo 8 caracteres']);
+    await expect(erros(tela)).toHaveText([
+      '* E-mail inválido',
+      '* A senha deve ter no mínimo 8 caracteres',
+    ]);
     await expect(botao(tela, 'ENTRAR')).toHaveAttribute('aria-disabled', 'true');
     await foto(page, 'login');
 
@@ -248,8 +308,16 @@ test.describe('non-member sign-in', () => {
       await startHome(page);
       if (caso.falha) await server.fault('/congressos/login.php', 'nonjson');
       const tela = await telaNaoAssociado(page);
-      await entrarNaoAssociado(tela, caso.email, caso.falha ? DEMO_NAO_ASSOCIADO.senha : 'senha-errada', true);
-      expect(await alertText(page)).toEqual({ header: 'Erro', message: 'Não foi possível efetuar o Login.\nVerifique o seu usuário e senha informados.' });
+      await entrarNaoAssociado(
+        tela,
+        caso.email,
+        caso.falha ? DEMO_NAO_ASSOCIADO.senha : 'senha-errada',
+        true,
+      );
+      expect(await alertText(page)).toEqual({
+        header: 'Erro',
+        message: 'Não foi possível efetuar o Login.\nVerifique o seu usuário e senha informados.',
+      });
       await closeAlert(page);
       await expect(page).toHaveURL(/\/login$/);
       expect(await readStore(page, 'usuario')).toBeNull();
@@ -296,7 +364,10 @@ test.describe('account creation', () => {
     await campo(tela, 'Repita a senha').fill('abc');
     await campo(tela, 'Informe seu nome completo').click();
     await expect(erros(tela)).toHaveText([
-      '* O Nome é Obrigatório!', '* O E-Mail é Obrigatório!', '* A Senha deve ter no mínimo 8 caracteres!', '* As Senhas não são iguais!',
+      '* O Nome é Obrigatório!',
+      '* O E-Mail é Obrigatório!',
+      '* A Senha deve ter no mínimo 8 caracteres!',
+      '* As Senhas não são iguais!',
     ]);
     await foto(page, 'login-criar-conta-erros', true);
 
@@ -313,10 +384,21 @@ test.describe('account creation', () => {
     );
     await foto(page, 'login-criar-conta-ok');
     const [cadastro] = await server.requests('/congressos/cadastro.php');
-    expect(cadastro.fields).toEqual(['name', 'email', 'password', 'Empresa', 'referral', 'notificacao']);
+    expect(cadastro.fields).toEqual([
+      'name',
+      'email',
+      'password',
+      'Empresa',
+      'referral',
+      'notificacao',
+    ]);
     expect(cadastro.values).toMatchObject({
-      name: 'Beatriz Helena Falcão', email: 'beatriz.falcao@exemplo.com.br', password: 'nova@2020', Empresa: 'zelt',
-      referral: '', notificacao: 'false',
+      name: 'Beatriz Helena Falcão',
+      email: 'beatriz.falcao@exemplo.com.br',
+      password: 'nova@2020',
+      Empresa: 'zelt',
+      referral: '',
+      notificacao: 'false',
     });
     await closeAlert(page);
     await expect(page).toHaveURL(/\/welcome$/);
@@ -335,7 +417,10 @@ test.describe('account creation', () => {
     const tela = await abrir(page, '/login-criar-conta', 'CRIAR CONTA');
     await preencher(tela, DEMO_NAO_ASSOCIADO.email);
     await botao(tela, 'CRIAR CONTA').click();
-    expect(await alertText(page)).toEqual({ header: 'Erro', message: 'O E-mail informado já está em uso.\nPor favor utilize um outro E-mail.' });
+    expect(await alertText(page)).toEqual({
+      header: 'Erro',
+      message: 'O E-mail informado já está em uso.\nPor favor utilize um outro E-mail.',
+    });
     await closeAlert(page);
     await expect(page).toHaveURL(/\/login-criar-conta$/);
     await expect(campo(tela, 'Informe uma nova senha para uso no APP')).toHaveValue('nova@2020');
@@ -351,7 +436,9 @@ test.describe('account creation', () => {
     await preencher(tela, 'beatriz.falcao@exemplo.com.br');
     await botao(tela, 'CRIAR CONTA').click();
     expect(await alertText(page)).toEqual({
-      header: 'Erro', message: 'Não foi possível cadastrar a sua conta.\nVerifique os dados informados e tente novamente.',
+      header: 'Erro',
+      message:
+        'Não foi possível cadastrar a sua conta.\nVerifique os dados informados e tente novamente.',
     });
     await closeAlert(page);
     await expect(campo(tela, 'Informe uma nova senha para uso no APP')).toHaveValue('');
@@ -366,7 +453,9 @@ test.describe('account creation', () => {
 });
 
 test.describe('password recovery', () => {
-  test('asks for the link and stays on the screen; an unknown e-mail is refused', async ({ page }) => {
+  test('asks for the link and stays on the screen; an unknown e-mail is refused', async ({
+    page,
+  }) => {
     await startHome(page, { lembrarEmailUsuario: DEMO_NAO_ASSOCIADO.email });
     const entrada = await telaNaoAssociado(page);
     await botao(entrada, 'RECUPERAR SENHA').click();
@@ -379,7 +468,8 @@ test.describe('password recovery', () => {
     await botao(tela, 'ENVIAR').click();
     expect(await alertText(page)).toEqual({
       header: 'Sucesso',
-      message: 'O Seu pedido de Link foi enviado com sucesso.\nVerifique a sua caixa postal e siga as instruções para recuperar a sua senha.',
+      message:
+        'O Seu pedido de Link foi enviado com sucesso.\nVerifique a sua caixa postal e siga as instruções para recuperar a sua senha.',
     });
     await closeAlert(page);
     await expect(page).toHaveURL(/\/login-recuperar-senha$/);
@@ -396,7 +486,8 @@ test.describe('password recovery', () => {
     await botao(tela, 'ENVIAR').click();
     expect(await alertText(page)).toEqual({
       header: 'Erro',
-      message: 'Não foi possível enviar o pedido de recuperação de senha, verifique o E-Mail informado e tente novamente.',
+      message:
+        'Não foi possível enviar o pedido de recuperação de senha, verifique o E-Mail informado e tente novamente.',
     });
     await closeAlert(page);
     await expect(campo(tela, 'Informe seu E-MAIL')).toHaveValue('ninguem@exemplo.com.br');

@@ -31,7 +31,9 @@ async function shownSessions(page: Page): Promise<string[]> {
 async function slideAndTap(page: Page, sessionName: string, option: string): Promise<void> {
   const item = top(page).locator('ion-item-sliding').filter({ hasText: sessionName }).first();
   await expect(item).not.toHaveClass(/item-sliding-closing/);
-  await item.evaluate((el) => (el as HTMLElement & { open(side: string): Promise<void> }).open('end'));
+  await item.evaluate((el) =>
+    (el as HTMLElement & { open(side: string): Promise<void> }).open('end'),
+  );
   await expect(item).toHaveClass(/item-sliding-active-options-end/);
   // The swipe itself is simulated, so the tap goes to the option directly.
   await item.locator('ion-item-option').getByText(option, { exact: true }).dispatchEvent('click');
@@ -49,7 +51,9 @@ async function search(page: Page, text: string): Promise<void> {
 }
 
 test.describe('tab shell', () => {
-  test('each tab keeps its own stack, the selected tab follows the path, "/app/tabs" leads to the sign-in', async ({ page }) => {
+  test('each tab keeps its own stack, the selected tab follows the path, "/app/tabs" leads to the sign-in', async ({
+    page,
+  }) => {
     const errors = pageErrors(page);
     await open(page, '/app/tabs/schedule');
     await top(page).getByText('Tab Bars, Stacks and the Back Button').click();
@@ -93,7 +97,9 @@ test.describe('tab shell', () => {
 });
 
 test.describe('schedule', () => {
-  test('search words narrow the first day; a word in no name leaves "No Sessions Found"', async ({ page }) => {
+  test('search words narrow the first day; a word in no name leaves "No Sessions Found"', async ({
+    page,
+  }) => {
     await open(page, '/app/tabs/schedule');
     await expect(top(page).getByText('Breakfast and badge pick-up')).toBeVisible();
     // Day two's sessions never show.
@@ -115,7 +121,9 @@ test.describe('schedule', () => {
     for (const [text, names] of cases) {
       await search(page, text);
       await expect.poll(() => shownSessions(page)).toEqual(names);
-      await expect(top(page).getByText('No Sessions Found')).toBeVisible({ visible: names.length === 0 });
+      await expect(top(page).getByText('No Sessions Found')).toBeVisible({
+        visible: names.length === 0,
+      });
     }
     await search(page, '');
     await expect.poll(async () => (await shownSessions(page)).length).toBe(19);
@@ -123,7 +131,9 @@ test.describe('schedule', () => {
     expect(await shownSessions(page)).not.toContain('Open Studio (unlisted)');
   });
 
-  test('filter, other look: "Reset" then "Done" hides every listed track; the dialog reopens with those tracks unticked', async ({ page }) => {
+  test('filter, other look: "Reset" then "Done" hides every listed track; the dialog reopens with those tracks unticked', async ({
+    page,
+  }) => {
     await open(page, '/app/tabs/schedule?ionic:mode=md');
     const modal = page.locator('ion-modal');
     await top(page).getByRole('button', { name: 'Filter' }).click();
@@ -142,10 +152,14 @@ test.describe('schedule', () => {
     await expect(modal.locator('ion-checkbox.checkbox-checked')).toHaveCount(0);
     await modal.locator('ion-checkbox[data-track="Food"]').click();
     await modal.getByRole('button', { name: 'Done' }).click();
-    await expect.poll(() => shownSessions(page)).toEqual(['Breakfast and badge pick-up', 'Lunch', 'Hallway Track', 'Coffee Break']);
+    await expect
+      .poll(() => shownSessions(page))
+      .toEqual(['Breakfast and badge pick-up', 'Lunch', 'Hallway Track', 'Coffee Break']);
   });
 
-  test('filter, iOS look: icons beside the tracks, "Cancel" changes nothing, a track unticked hides only what has no other track', async ({ page }) => {
+  test('filter, iOS look: icons beside the tracks, "Cancel" changes nothing, a track unticked hides only what has no other track', async ({
+    page,
+  }) => {
     await open(page, '/app/tabs/schedule?ionic:mode=ios');
     const modal = page.locator('ion-modal');
     await top(page).getByRole('button', { name: 'Filter' }).click();
@@ -169,7 +183,9 @@ test.describe('schedule', () => {
     expect(names).toContain('Workshop: Accessible Forms, Hands On');
   });
 
-  test('favourites: alerts, the "Favorites" segment, removal, and no recomputation on return', async ({ page }) => {
+  test('favourites: alerts, the "Favorites" segment, removal, and no recomputation on return', async ({
+    page,
+  }) => {
     await open(page, '/app/tabs/schedule');
     await expect(top(page).getByText('Colour, Contrast and Calm')).toBeVisible();
 
@@ -197,12 +213,16 @@ test.describe('schedule', () => {
     await expect(page).toHaveURL(/\/app\/tabs\/schedule$/);
     await expect.poll(() => shownSessions(page)).toEqual(['Colour, Contrast and Calm']);
     await search(page, ' ');
-    await expect.poll(() => shownSessions(page)).toEqual(['Tab Bars, Stacks and the Back Button', 'Colour, Contrast and Calm']);
+    await expect
+      .poll(() => shownSessions(page))
+      .toEqual(['Tab Bars, Stacks and the Back Button', 'Colour, Contrast and Calm']);
 
     await slideAndTap(page, 'Colour, Contrast and Calm', 'Remove');
     expect((await alertText(page)).header).toBe('Remove Favorite');
     await page.locator('ion-alert').getByRole('button', { name: 'Cancel' }).click();
-    await expect.poll(() => shownSessions(page)).toEqual(['Tab Bars, Stacks and the Back Button', 'Colour, Contrast and Calm']);
+    await expect
+      .poll(() => shownSessions(page))
+      .toEqual(['Tab Bars, Stacks and the Back Button', 'Colour, Contrast and Calm']);
     for (const name of ['Colour, Contrast and Calm', 'Tab Bars, Stacks and the Back Button']) {
       await slideAndTap(page, name, 'Remove');
       await page.locator('ion-alert').getByRole('button', { name: 'Remove' }).click();
@@ -212,20 +232,30 @@ test.describe('schedule', () => {
     await expect(top(page).getByText('No Sessions Found')).toBeVisible();
   });
 
-  test('the share button shows its notice for 0.5 to 1.5 s, then closes its list', async ({ page }) => {
+  test('the share button shows its notice for 0.5 to 1.5 s, then closes its list', async ({
+    page,
+  }) => {
     await open(page, '/app/tabs/schedule');
     await page.evaluate(() => {
       const w = window as unknown as { __notice: Record<string, number> };
       w.__notice = {};
-      document.addEventListener('ionLoadingDidPresent', () => (w.__notice['shown'] = performance.now()));
-      document.addEventListener('ionLoadingWillDismiss', () => (w.__notice['closing'] = performance.now()));
+      document.addEventListener(
+        'ionLoadingDidPresent',
+        () => (w.__notice['shown'] = performance.now()),
+      );
+      document.addEventListener(
+        'ionLoadingWillDismiss',
+        () => (w.__notice['closing'] = performance.now()),
+      );
     });
     await top(page).getByRole('button', { name: 'Share' }).click();
     await top(page).getByRole('button', { name: 'Twitter' }).click();
     const loading = page.locator('ion-loading');
     await expect(loading).toContainText('Posting to Twitter');
     await expect(loading).toHaveCount(0, { timeout: 3000 });
-    const notice = await page.evaluate(() => (window as unknown as { __notice: Record<string, number> }).__notice);
+    const notice = await page.evaluate(
+      () => (window as unknown as { __notice: Record<string, number> }).__notice,
+    );
     const shown = notice['closing'] - notice['shown'];
     expect(shown).toBeGreaterThanOrEqual(490);
     // The kit closes a timed notice 10 ms after its duration.
@@ -235,7 +265,9 @@ test.describe('schedule', () => {
 });
 
 test.describe('session detail', () => {
-  test('the heart toggles the favourite; opened directly, back leads to the map; from the schedule, back returns', async ({ page }) => {
+  test('the heart toggles the favourite; opened directly, back leads to the map; from the schedule, back returns', async ({
+    page,
+  }) => {
     await open(page, '/app/tabs/schedule/session/12');
     await expect(top(page).locator('h1')).toHaveText('UI Design Reviews That Help');
     await expect(top(page).locator('.trilha')).toHaveText(['Design', 'Communication']);
@@ -264,16 +296,27 @@ test.describe('session detail', () => {
     await expect(page).toHaveURL(/\/app\/tabs\/schedule$/);
   });
 
-  test('an id that no session bears shows no title, no session, and the five rows', async ({ page }) => {
+  test('an id that no session bears shows no title, no session, and the five rows', async ({
+    page,
+  }) => {
     await open(page, '/app/tabs/schedule/session/03');
-    await expect(top(page).locator('ion-item')).toHaveText(['Watch', 'Add to Calendar', 'Mark as Unwatched', 'Download Video', 'Leave Feedback']);
+    await expect(top(page).locator('ion-item')).toHaveText([
+      'Watch',
+      'Add to Calendar',
+      'Mark as Unwatched',
+      'Download Video',
+      'Leave Feedback',
+    ]);
     await expect(top(page).locator('h1')).toHaveCount(0);
     await expect(top(page).locator('ion-title')).toHaveText('');
   });
 });
 
 test.describe('speakers', () => {
-  test('cards sorted by last name; profile, share and contact go through the device bridge', async ({ page, opened }) => {
+  test('cards sorted by last name; profile, share and contact go through the device bridge', async ({
+    page,
+    opened,
+  }) => {
     const errors = pageErrors(page);
     await open(page, '/app/tabs/speakers');
     const heads = top(page).locator('ion-card-header ion-label');
@@ -316,7 +359,9 @@ test.describe('speakers', () => {
 });
 
 test.describe('map', () => {
-  test('with the maps script: one script, zoom 16 on the first centre, independent info windows, fade-in; kept across tabs', async ({ page }) => {
+  test('with the maps script: one script, zoom 16 on the first centre, independent info windows, fade-in; kept across tabs', async ({
+    page,
+  }) => {
     await open(page, '/app/tabs/schedule');
     expect(await page.locator('script[src*="/maps/api/js"]').count()).toBe(0);
     await tab(page, 'map').click();
@@ -325,7 +370,9 @@ test.describe('map', () => {
     await expect(canvas).toHaveCSS('opacity', '1');
     const scripts = page.locator('script[src*="/maps/api/js"]');
     await expect(scripts).toHaveCount(1);
-    expect(await scripts.getAttribute('src')).toMatch(new RegExp(`^${API}/maps/api/js\\?key=[A-Za-z0-9_-]{39}&v=3\\.31$`));
+    expect(await scripts.getAttribute('src')).toMatch(
+      new RegExp(`^${API}/maps/api/js\\?key=[A-Za-z0-9_-]{39}&v=3\\.31$`),
+    );
     const pane = canvas.locator('.stand-in-map');
     await expect(pane).toHaveAttribute('data-zoom', '16');
     await expect(pane).toHaveAttribute('data-center', '43.0731,-89.4012');
@@ -344,9 +391,13 @@ test.describe('map', () => {
     expect((await server.requests('/maps/api/js')).length).toBe(1);
   });
 
-  test('without the maps namespace: only the header over an empty area, no alert, nothing asked of the data', async ({ page }) => {
+  test('without the maps namespace: only the header over an empty area, no alert, nothing asked of the data', async ({
+    page,
+  }) => {
     await page.route('**/maps/api/js?**', (route) =>
-      route.continue({ url: route.request().url().replace(`${API}/maps/`, `${API}/maps-empty/maps/`) }),
+      route.continue({
+        url: route.request().url().replace(`${API}/maps/`, `${API}/maps-empty/maps/`),
+      }),
     );
     const errors: string[] = [];
     page.on('console', (msg) => msg.type() === 'error' && errors.push(msg.text()));
@@ -361,7 +412,9 @@ test.describe('map', () => {
 });
 
 test.describe('signup and account', () => {
-  test('signup checks presence, signs the menu user in, and the menu switches 300 ms after the event', async ({ page }) => {
+  test('signup checks presence, signs the menu user in, and the menu switches 300 ms after the event', async ({
+    page,
+  }) => {
     await open(page, '/signup');
     const screen = top(page);
     await screen.getByRole('button', { name: 'Create' }).click();
@@ -377,7 +430,8 @@ test.describe('signup and account', () => {
       const w = window as unknown as { __signedAt?: number; __tappedAt?: number };
       document.addEventListener('click', () => (w.__tappedAt ??= performance.now()), true);
       const watch = new MutationObserver(() => {
-        if (document.querySelector('[data-grupo="conectado"]') && !w.__signedAt) w.__signedAt = performance.now();
+        if (document.querySelector('[data-grupo="conectado"]') && !w.__signedAt)
+          w.__signedAt = performance.now();
       });
       watch.observe(document.body, { childList: true, subtree: true });
     });
@@ -395,15 +449,26 @@ test.describe('signup and account', () => {
     expect(page.url()).not.toContain('secret');
   });
 
-  test('account: name, change-username alert, and logout to "/login" with the keys removed', async ({ page }) => {
+  test('account: name, change-username alert, and logout to "/login" with the keys removed', async ({
+    page,
+  }) => {
     await open(page, '/welcome', { hasLoggedIn: true, username: '<b>Ada</b>' });
     await page.locator('ion-menu-button').first().click();
     await page.locator('[data-grupo="conectado"]').getByText('Entrar').click();
     await expect(page).toHaveURL(/\/account$/);
     const screen = top(page);
     await expect(screen.locator('h2')).toHaveText('<b>Ada</b>');
-    await expect(screen.locator('img[alt="avatar"]')).toHaveAttribute('src', `${API}/avatar?d=mm&s=140`);
-    await expect(screen.locator('ion-item')).toHaveText(['Update Picture', 'Change Username', 'Change Password', 'Support', 'Logout']);
+    await expect(screen.locator('img[alt="avatar"]')).toHaveAttribute(
+      'src',
+      `${API}/avatar?d=mm&s=140`,
+    );
+    await expect(screen.locator('ion-item')).toHaveText([
+      'Update Picture',
+      'Change Username',
+      'Change Password',
+      'Support',
+      'Logout',
+    ]);
 
     await screen.getByText('Change Username').click();
     const alert = page.locator('ion-alert');
@@ -430,7 +495,9 @@ test.describe('signup and account', () => {
     await expect(page.locator('[data-grupo="desconectado"]')).toHaveCount(1);
   });
 
-  test('an empty name from the change-username alert leaves only the header bar', async ({ page }) => {
+  test('an empty name from the change-username alert leaves only the header bar', async ({
+    page,
+  }) => {
     await open(page, '/account', { hasLoggedIn: true, username: 'Ada' });
     await top(page).getByText('Change Username').click();
     await page.locator('ion-alert input').fill('');

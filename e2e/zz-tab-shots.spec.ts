@@ -75,7 +75,9 @@ test('tab area sheets and alerts', async ({ page }) => {
   await page.keyboard.press('Escape');
   await page.goto('/app/tabs/schedule');
   const item = page.locator('ion-item-sliding').first();
-  await item.evaluate((el) => (el as HTMLElement & { open(side: string): Promise<void> }).open('end'));
+  await item.evaluate((el) =>
+    (el as HTMLElement & { open(side: string): Promise<void> }).open('end'),
+  );
   await page.waitForTimeout(500);
   await page.screenshot({ path: `${dir}/sliding.png` });
   await item.locator('ion-item-option').dispatchEvent('click');

@@ -21,7 +21,9 @@ const define = portDefine();
 const stamp = 'dist/e2e/stand-in-ports.txt';
 if (!process.env.E2E_SKIP_BUILD) {
   // Chunks merged as in the release build: far fewer requests on the first load.
-  run('npx', ['ng', 'build', '--configuration', 'e2e', '--define', define], { NG_BUILD_OPTIMIZE_CHUNKS: '1' });
+  run('npx', ['ng', 'build', '--configuration', 'e2e', '--define', define], {
+    NG_BUILD_OPTIMIZE_CHUNKS: '1',
+  });
   writeFileSync(stamp, define);
 } else {
   let built = '';
@@ -31,7 +33,9 @@ if (!process.env.E2E_SKIP_BUILD) {
     // no stamp: a build of an earlier version of this script, made for the usual ports
   }
   if (built && built !== define) {
-    console.error(`The last end-to-end build talks to other ports (${built}); build again without E2E_SKIP_BUILD.`);
+    console.error(
+      `The last end-to-end build talks to other ports (${built}); build again without E2E_SKIP_BUILD.`,
+    );
     process.exit(1);
   }
 }

@@ -11,7 +11,16 @@ const children = [
   }),
   spawn(
     'npx',
-    ['ng', 'serve', '--configuration', 'development', '--port', String(ports.static), '--define', portDefine()],
+    [
+      'ng',
+      'serve',
+      '--configuration',
+      'development',
+      '--port',
+      String(ports.static),
+      '--define',
+      portDefine(),
+    ],
     { stdio: 'inherit' },
   ),
 ];

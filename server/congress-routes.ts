@@ -35,7 +35,10 @@ function classificacao(e: Estado): { conta: Conta; pontos: number }[] {
 }
 
 function pontuacaoDe(e: Estado, id: number): { position: number; points: number } {
-  return { position: classificacao(e).findIndex((c) => c.conta.id === id) + 1, points: pontosDe(e, id) };
+  return {
+    position: classificacao(e).findIndex((c) => c.conta.id === id) + 1,
+    points: pontosDe(e, id),
+  };
 }
 
 const doisDigitos = (n: number) => String(n).padStart(2, '0');
@@ -56,19 +59,31 @@ function darPontos(e: Estado, usuario: number, pontos: number, descricao: string
 
 /** The one-off points for installing the app and signing in. */
 function pontosDoPrimeiroLogin(e: Estado, conta: Conta): void {
-  if (!e.historico.some((h) => h.usuario === conta.id && h.descricao === DESCRICAO_LOGIN)) darPontos(e, conta.id, 100, DESCRICAO_LOGIN);
+  if (!e.historico.some((h) => h.usuario === conta.id && h.descricao === DESCRICAO_LOGIN))
+    darPontos(e, conta.id, 100, DESCRICAO_LOGIN);
 }
 
-const ligados = (e: Estado, x: number, y: number) => e.ligacoes.some((l) => (l.a === x && l.b === y) || (l.a === y && l.b === x));
-const pedidoEntre = (e: Estado, x: number, y: number) => e.pedidosLink.some((p) => (p.de === x && p.para === y) || (p.de === y && p.para === x));
+const ligados = (e: Estado, x: number, y: number) =>
+  e.ligacoes.some((l) => (l.a === x && l.b === y) || (l.a === y && l.b === x));
+const pedidoEntre = (e: Estado, x: number, y: number) =>
+  e.pedidosLink.some((p) => (p.de === x && p.para === y) || (p.de === y && p.para === x));
 
 /** A contact flag of a form ("true", "1") as the number the sign-in replies carry. */
 const bandeira = (texto: string | undefined) => (texto === 'true' || texto === '1' ? 1 : 0);
 
 function dadosUsuario(c: Conta) {
   return {
-    validado: c.validado, internal_id: c.id, name: c.nome, company: c.empresa, email: c.email, ddi: c.ddi, ddd: c.ddd,
-    phone: c.telefone, contact_email: c.contatoEmail, contact_sms: c.contatoSms, contact_push: c.contatoPush,
+    validado: c.validado,
+    internal_id: c.id,
+    name: c.nome,
+    company: c.empresa,
+    email: c.email,
+    ddi: c.ddi,
+    ddd: c.ddd,
+    phone: c.telefone,
+    contact_email: c.contatoEmail,
+    contact_sms: c.contatoSms,
+    contact_push: c.contatoPush,
   };
 }
 
@@ -86,7 +101,10 @@ function leitura(vazio: unknown, ler: (conta: Conta, e: Estado, p: Pedido) => un
 }
 
 /** A multipart post acting for the user in the field `campoUsuario`; an unknown user gets "error". */
-function acao(campoUsuario: string, agir: (conta: Conta, e: Estado, f: (nome: string) => string) => unknown): Rota {
+function acao(
+  campoUsuario: string,
+  agir: (conta: Conta, e: Estado, f: (nome: string) => string) => unknown,
+): Rota {
   return {
     metodo: 'POST',
     atender(p, e) {
@@ -123,7 +141,10 @@ export const rotasCongresso: Record<string, Rota> = {
   })),
 
   '/congressos/indicacao_status.php': leitura(NAO_ENCONTRADO, (c, e) => {
-    const indicador = contaPorId(e, String(e.indicacoes.find((i) => i.usuario === c.id)?.indicador ?? ''));
+    const indicador = contaPorId(
+      e,
+      String(e.indicacoes.find((i) => i.usuario === c.id)?.indicador ?? ''),
+    );
     return { name: indicador?.nome ?? '', email: indicador?.email ?? '' };
   }),
 
@@ -137,8 +158,12 @@ export const rotasCongresso: Record<string, Rota> = {
 
   '/congressos/pontuacao_historico.php': leitura(NAO_ENCONTRADO, (c, e) => ({
     score: pontuacaoDe(e, c.id),
-    ranking: classificacao(e).slice(0, 10).map((r) => ({ name: r.conta.nome, points: r.pontos })),
-    history: e.historico.filter((h) => h.usuario === c.id).map((h) => ({ date: h.data, points: h.pontos, description: h.descricao })),
+    ranking: classificacao(e)
+      .slice(0, 10)
+      .map((r) => ({ name: r.conta.nome, points: r.pontos })),
+    history: e.historico
+      .filter((h) => h.usuario === c.id)
+      .map((h) => ({ date: h.data, points: h.pontos, description: h.descricao })),
   })),
 
   '/congressos/ligacoes_pendentes.php': leitura([], (c, e) =>
@@ -150,7 +175,11 @@ export const rotasCongresso: Record<string, Rota> = {
   ),
 
   '/congressos/quiz_lista.php': leitura([], (_c, e) =>
-    e.quizTemas.map((t) => ({ quiz_id: t.quiz_id, name: t.name, questions: t.questions.map((q) => ({ text: q.text, options: q.options })) })),
+    e.quizTemas.map((t) => ({
+      quiz_id: t.quiz_id,
+      name: t.name,
+      questions: t.questions.map((q) => ({ text: q.text, options: q.options })),
+    })),
   ),
 
   '/congressos/painel_lista.php': leitura([], (_c, e) => e.paineis),
@@ -169,11 +198,19 @@ export const rotasCongresso: Record<string, Rota> = {
       if (!registro) return { status: 'error2' };
       if (registro.codigo !== codigo) {
         // Another exhibitor's code scanned at this stand: the exhibitor does not match.
-        return { status: e.codigosExpositores.some((c) => c.codigo === codigo) ? 'error2' : 'error1' };
+        return {
+          status: e.codigosExpositores.some((c) => c.codigo === codigo) ? 'error2' : 'error1',
+        };
       }
-      if (e.visitasExpositores.some((v) => v.usuario === conta.id && v.expositor === expositor)) return { status: 'error4' };
+      if (e.visitasExpositores.some((v) => v.usuario === conta.id && v.expositor === expositor))
+        return { status: 'error4' };
       e.visitasExpositores.push({ usuario: conta.id, expositor });
-      darPontos(e, conta.id, 100, `Visita ao expositor ${(daQuery(p, 'nome') ?? '').trim() || expositor}`);
+      darPontos(
+        e,
+        conta.id,
+        100,
+        `Visita ao expositor ${(daQuery(p, 'nome') ?? '').trim() || expositor}`,
+      );
       return { status: 'ok' };
     },
   },
@@ -183,7 +220,9 @@ export const rotasCongresso: Record<string, Rota> = {
     atender(p, e) {
       const conta = contaPorId(e, campoForum(p, 'ID_CLIENTE'));
       if (!conta) return [];
-      return e.mensagensForum.filter((m) => m.usuario === conta.id).map(({ mensagem, resposta, data }) => ({ mensagem, resposta, data }));
+      return e.mensagensForum
+        .filter((m) => m.usuario === conta.id)
+        .map(({ mensagem, resposta, data }) => ({ mensagem, resposta, data }));
     },
   },
 
@@ -193,7 +232,12 @@ export const rotasCongresso: Record<string, Rota> = {
       const conta = contaPorId(e, campoForum(p, 'ID_CLIENTE'));
       const mensagem = campoForum(p, 'MENSAGEM') ?? '';
       if (!conta || mensagem === '') return { status: 0 };
-      e.mensagensForum.push({ usuario: conta.id, mensagem, resposta: respostaDoForum(mensagem), data: dataForum() });
+      e.mensagensForum.push({
+        usuario: conta.id,
+        mensagem,
+        resposta: respostaDoForum(mensagem),
+        data: dataForum(),
+      });
       return { status: 1 };
     },
   },
@@ -205,18 +249,50 @@ export const rotasCongresso: Record<string, Rota> = {
     if (!conta) {
       const outra = contaPorEmail(e, f('email'));
       if (outra) return { status: 'exists' };
-      conta = { id: e.proximoId++, nome: '', email: '', senhaHash: '', empresa: 'ZELT', ddi: '55', ddd: '', telefone: '', validado: '1', contatoEmail: 1, contatoSms: 0, contatoPush: 0, cpf };
+      conta = {
+        id: e.proximoId++,
+        nome: '',
+        email: '',
+        senhaHash: '',
+        empresa: 'ZELT',
+        ddi: '55',
+        ddd: '',
+        telefone: '',
+        validado: '1',
+        contatoEmail: 1,
+        contatoSms: 0,
+        contatoPush: 0,
+        cpf,
+      };
       e.usuarios.push(conta);
     }
-    Object.assign(conta, { nome: f('name'), email: f('email'), ddd: f('ddd'), telefone: f('phone'), ddi: f('ddi') || '55', senhaHash: hashSenha(f('password')) });
+    Object.assign(conta, {
+      nome: f('name'),
+      email: f('email'),
+      ddd: f('ddd'),
+      telefone: f('phone'),
+      ddi: f('ddi') || '55',
+      senhaHash: hashSenha(f('password')),
+    });
     pontosDoPrimeiroLogin(e, conta);
     const dados = dadosUsuario(conta);
-    return { status: 'ok', data: { internal_id: dados.internal_id, name: dados.name, email: dados.email, contact_email: dados.contact_email, contact_sms: dados.contact_sms, contact_push: dados.contact_push } };
+    return {
+      status: 'ok',
+      data: {
+        internal_id: dados.internal_id,
+        name: dados.name,
+        email: dados.email,
+        contact_email: dados.contact_email,
+        contact_sms: dados.contact_sms,
+        contact_push: dados.contact_push,
+      },
+    };
   }),
 
   '/congressos/login.php': formulario((e, f) => {
     const conta = contaPorEmail(e, f('Email'));
-    if (!conta || !conta.senhaHash || !senhaConfere(f('Password'), conta.senhaHash)) return NAO_ENCONTRADO;
+    if (!conta || !conta.senhaHash || !senhaConfere(f('Password'), conta.senhaHash))
+      return NAO_ENCONTRADO;
     if (conta.validado === '1') pontosDoPrimeiroLogin(e, conta);
     return { status: 'ok', data: dadosUsuario(conta) };
   }),
@@ -226,8 +302,19 @@ export const rotasCongresso: Record<string, Rota> = {
     if (!nome || !email.includes('@') || !senha) return { status: 'error' };
     if (contaPorEmail(e, email)) return { status: 'exists' };
     e.usuarios.push({
-      id: e.proximoId++, nome, email, senhaHash: hashSenha(senha), empresa: '', ddi: '55', ddd: '', telefone: '', validado: '0',
-      contatoEmail: f('notificacao') === 'false' ? 0 : 1, contatoSms: 0, contatoPush: 0, notificacao: f('notificacao'),
+      id: e.proximoId++,
+      nome,
+      email,
+      senhaHash: hashSenha(senha),
+      empresa: '',
+      ddi: '55',
+      ddd: '',
+      telefone: '',
+      validado: '0',
+      contatoEmail: f('notificacao') === 'false' ? 0 : 1,
+      contatoSms: 0,
+      contatoPush: 0,
+      notificacao: f('notificacao'),
     });
     return { status: 'ok' };
   }),
@@ -252,8 +339,15 @@ export const rotasCongresso: Record<string, Rota> = {
     const dono = contaPorEmail(e, email);
     if (dono && dono.id !== c.id) return { status: 'exists' };
     Object.assign(c, {
-      nome, email, empresa: f('company'), telefone: f('phone'), ddd: f('ddd'), ddi: f('ddi'),
-      contatoSms: bandeira(f('contact_sms')), contatoEmail: bandeira(f('contact_email')), contatoPush: bandeira(f('contact_push')),
+      nome,
+      email,
+      empresa: f('company'),
+      telefone: f('phone'),
+      ddd: f('ddd'),
+      ddi: f('ddi'),
+      contatoSms: bandeira(f('contact_sms')),
+      contatoEmail: bandeira(f('contact_email')),
+      contatoPush: bandeira(f('contact_push')),
     });
     return { status: 'ok' };
   }),
@@ -281,7 +375,9 @@ export const rotasCongresso: Record<string, Rota> = {
 
   '/congressos/ligacoes_resposta.php': acao('internal_id', (c, e, f) => {
     const solicitante = contaPorEmail(e, f('email'));
-    const i = solicitante ? e.pedidosLink.findIndex((p) => p.de === solicitante.id && p.para === c.id) : -1;
+    const i = solicitante
+      ? e.pedidosLink.findIndex((p) => p.de === solicitante.id && p.para === c.id)
+      : -1;
     if (!solicitante || i < 0) return NAO_ENCONTRADO;
     const resposta = f('response');
     if (resposta !== '1' && resposta !== '0') return { status: 'error' };
@@ -300,7 +396,8 @@ export const rotasCongresso: Record<string, Rota> = {
     if (!indicador) return NAO_ENCONTRADO;
     if (indicador.id === c.id) return { status: 'error' };
     // The person named was referred by this user: a referral loop is not stored.
-    if (e.indicacoes.some((i) => i.usuario === indicador.id && i.indicador === c.id)) return { status: 'circular' };
+    if (e.indicacoes.some((i) => i.usuario === indicador.id && i.indicador === c.id))
+      return { status: 'circular' };
     e.indicacoes.push({ usuario: c.id, indicador: indicador.id });
     darPontos(e, indicador.id, 50, `Indicação do aplicativo a ${c.nome}`);
     return { status: 'ok' };
@@ -311,7 +408,8 @@ export const rotasCongresso: Record<string, Rota> = {
     const registro = e.posters.find((x) => x.poster === poster);
     if (!registro) return { status: 'error2' };
     if (registro.codigo !== f('codigo_poster').trim()) return { status: 'error1' };
-    if (e.postersValidados.some((v) => v.usuario === c.id && v.poster === poster)) return { status: 'error4' };
+    if (e.postersValidados.some((v) => v.usuario === c.id && v.poster === poster))
+      return { status: 'error4' };
     e.postersValidados.push({ usuario: c.id, poster });
     darPontos(e, c.id, 100, `Poster/Tema Livre ${poster} validado`);
     return { status: 'ok' };
@@ -320,11 +418,18 @@ export const rotasCongresso: Record<string, Rota> = {
   '/congressos/quiz_perguntas.php': acao('internal_id', (c, e, f) => {
     const tema = e.quizTemas.find((t) => String(t.quiz_id) === f('quiz_id').trim());
     if (!tema) return { status: 'error' };
-    if (e.respostasQuiz.some((r) => r.usuario === c.id && r.quiz === tema.quiz_id)) return { status: 'answered' };
+    if (e.respostasQuiz.some((r) => r.usuario === c.id && r.quiz === tema.quiz_id))
+      return { status: 'answered' };
     const campos = 'abcdefghij'.split('').map((letra) => f(`answer_${letra}`));
-    const certas = tema.questions.slice(0, 10).filter((q, i) => campos[i] === String(q.correta)).length;
+    const certas = tema.questions
+      .slice(0, 10)
+      .filter((q, i) => campos[i] === String(q.correta)).length;
     e.respostasQuiz.push({ usuario: c.id, quiz: tema.quiz_id });
-    if (certas > 0) darPontos(e, c.id, 100 * certas, `Quiz ${tema.name}: ${certas} resposta(s) correta(s)`);
-    return { status: 'ok', result: `Você acertou ${certas} de ${tema.questions.length} perguntas.\r\nForam computados ${100 * certas} pontos.` };
+    if (certas > 0)
+      darPontos(e, c.id, 100 * certas, `Quiz ${tema.name}: ${certas} resposta(s) correta(s)`);
+    return {
+      status: 'ok',
+      result: `Você acertou ${certas} de ${tema.questions.length} perguntas.\r\nForam computados ${100 * certas} pontos.`,
+    };
   }),
 };

@@ -55,7 +55,8 @@ function lerJson(p: Pedido): Record<string, unknown> {
   } catch {
     throw new ErroControle('body is not JSON');
   }
-  if (typeof valor !== 'object' || valor === null || Array.isArray(valor)) throw new ErroControle('body must be a JSON object');
+  if (typeof valor !== 'object' || valor === null || Array.isArray(valor))
+    throw new ErroControle('body must be a JSON object');
   return valor as Record<string, unknown>;
 }
 
@@ -110,31 +111,51 @@ export class Controle {
     },
     'POST /__test/fault': (corpo) => {
       const { path, kind, status = 500, ms = 1000, times } = corpo;
-      if (typeof path !== 'string' || path === '') throw new ErroControle('path must be a non-empty text');
-      if (!TIPOS.includes(kind as TipoFalha)) throw new ErroControle(`kind must be one of ${TIPOS.join(', ')}`);
-      if (!Number.isInteger(status) || (status as number) < 100 || (status as number) > 599) throw new ErroControle('status must be an HTTP status');
-      if (typeof ms !== 'number' || ms < 0) throw new ErroControle('ms must be a number of milliseconds');
-      if (times !== undefined && (!Number.isInteger(times) || (times as number) < 1)) throw new ErroControle('times must be a whole number from 1');
+      if (typeof path !== 'string' || path === '')
+        throw new ErroControle('path must be a non-empty text');
+      if (!TIPOS.includes(kind as TipoFalha))
+        throw new ErroControle(`kind must be one of ${TIPOS.join(', ')}`);
+      if (!Number.isInteger(status) || (status as number) < 100 || (status as number) > 599)
+        throw new ErroControle('status must be an HTTP status');
+      if (typeof ms !== 'number' || ms < 0)
+        throw new ErroControle('ms must be a number of milliseconds');
+      if (times !== undefined && (!Number.isInteger(times) || (times as number) < 1))
+        throw new ErroControle('times must be a whole number from 1');
       const caminho = path.startsWith('/') ? path : `/${path}`;
-      const falha: Falha = { kind: kind as TipoFalha, status: status as number, ms, times: times as number | undefined };
+      const falha: Falha = {
+        kind: kind as TipoFalha,
+        status: status as number,
+        ms,
+        times: times as number | undefined,
+      };
       this.falhas.set(caminho, falha);
       return { ok: true, path: caminho, fault: falha };
     },
     'POST /__test/state': (corpo) => {
-      const desconhecidas = Object.keys(corpo).filter((k) => !(CHAVES_ESTADO as string[]).includes(k));
-      if (desconhecidas.length) throw new ErroControle(`unknown state keys: ${desconhecidas.join(', ')}; known: ${CHAVES_ESTADO.join(', ')}`);
+      const desconhecidas = Object.keys(corpo).filter(
+        (k) => !(CHAVES_ESTADO as string[]).includes(k),
+      );
+      if (desconhecidas.length)
+        throw new ErroControle(
+          `unknown state keys: ${desconhecidas.join(', ')}; known: ${CHAVES_ESTADO.join(', ')}`,
+        );
       Object.assign(this.loja.estado, corpo);
       return { ok: true, keys: Object.keys(corpo) };
     },
     'POST /__test/activate': (corpo) => {
-      const conta = this.loja.estado.usuarios.find((u) => typeof corpo.email === 'string' && u.email.toLowerCase() === corpo.email.trim().toLowerCase());
+      const conta = this.loja.estado.usuarios.find(
+        (u) =>
+          typeof corpo.email === 'string' &&
+          u.email.toLowerCase() === corpo.email.trim().toLowerCase(),
+      );
       if (!conta) throw new ErroControle('no account with that email');
       conta.validado = '1';
       return { ok: true, id: conta.id };
     },
     'GET /__test/socket/clients': () => ({ clients: this.clientes() }),
     'POST /__test/socket/emit': (corpo) => {
-      if (typeof corpo.event !== 'string' || corpo.event === '') throw new ErroControle('event must be a non-empty text');
+      if (typeof corpo.event !== 'string' || corpo.event === '')
+        throw new ErroControle('event must be a non-empty text');
       return { ok: true, clients: this.emitir(corpo.event, corpo.payload) };
     },
   };
@@ -170,7 +191,12 @@ export function aplicarFalha(res: ServerResponse, falha: Falha, continuar: () =>
     case 'empty':
       return responderTexto(res, 200, '', 'application/json; charset=utf-8');
     case 'nonjson':
-      return responderTexto(res, 200, '<html><body>Erro no servidor</body></html>', 'text/html; charset=utf-8');
+      return responderTexto(
+        res,
+        200,
+        '<html><body>Erro no servidor</body></html>',
+        'text/html; charset=utf-8',
+      );
     case 'delay':
       setTimeout(continuar, falha.ms);
   }

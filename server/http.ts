@@ -48,12 +48,17 @@ export function lerFormulario(texto: string): [string, string][] {
   if (texto === '') return [];
   return texto.split('&').map((par) => {
     const i = par.indexOf('=');
-    return i < 0 ? [decodificar(par), ''] : [decodificar(par.slice(0, i)), decodificar(par.slice(i + 1))];
+    return i < 0
+      ? [decodificar(par), '']
+      : [decodificar(par.slice(0, i)), decodificar(par.slice(i + 1))];
   });
 }
 
 export class ErroPedido extends Error {
-  constructor(readonly status: number, mensagem: string) {
+  constructor(
+    readonly status: number,
+    mensagem: string,
+  ) {
     super(mensagem);
   }
 }
@@ -82,7 +87,10 @@ function lerMultipart(req: IncomingMessage): Promise<[string, string][]> {
     const campos: [string, string][] = [];
     let leitor: busboy.Busboy;
     try {
-      leitor = busboy({ headers: req.headers, limits: { fieldSize: LIMITE_CORPO, fileSize: LIMITE_CORPO } });
+      leitor = busboy({
+        headers: req.headers,
+        limits: { fieldSize: LIMITE_CORPO, fileSize: LIMITE_CORPO },
+      });
     } catch (erro) {
       reject(new ErroPedido(400, (erro as Error).message));
       return;
@@ -98,7 +106,8 @@ function lerMultipart(req: IncomingMessage): Promise<[string, string][]> {
 function cabecalhos(req: IncomingMessage): Record<string, string> {
   const saida: Record<string, string> = {};
   for (const [nome, valor] of Object.entries(req.headers)) {
-    if (valor !== undefined) saida[nome.toLowerCase()] = Array.isArray(valor) ? valor.join(', ') : valor;
+    if (valor !== undefined)
+      saida[nome.toLowerCase()] = Array.isArray(valor) ? valor.join(', ') : valor;
   }
   return saida;
 }
@@ -118,10 +127,21 @@ export async function lerPedido(req: IncomingMessage): Promise<Pedido> {
   } else {
     corpo = await lerTexto(req);
     // A url-encoded text may come as form data or, from the app's HTTP client, as plain text.
-    const formulario = tipo === '' || tipo.startsWith('application/x-www-form-urlencoded') || tipo.startsWith('text/plain');
+    const formulario =
+      tipo === '' ||
+      tipo.startsWith('application/x-www-form-urlencoded') ||
+      tipo.startsWith('text/plain');
     if (formulario && corpo !== '') campos = lerFormulario(corpo);
   }
-  return { metodo: req.method ?? 'GET', caminho, query: lerFormulario(rawQuery), rawQuery, campos, corpo, headers };
+  return {
+    metodo: req.method ?? 'GET',
+    caminho,
+    query: lerFormulario(rawQuery),
+    rawQuery,
+    campos,
+    corpo,
+    headers,
+  };
 }
 
 /** The cross-origin headers that every HTTP reply of the stand-in carries. */
@@ -131,7 +151,12 @@ export function cabecalhosCors(res: ServerResponse): void {
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
 }
 
-export function responderTexto(res: ServerResponse, status: number, texto: string, tipo = 'text/plain; charset=utf-8'): void {
+export function responderTexto(
+  res: ServerResponse,
+  status: number,
+  texto: string,
+  tipo = 'text/plain; charset=utf-8',
+): void {
   res.writeHead(status, { 'Content-Type': tipo, 'Content-Length': Buffer.byteLength(texto) });
   res.end(texto);
 }

@@ -32,7 +32,8 @@ function atendente(servico: 'api' | 'member', rotas: Record<string, Rota>) {
         if (servico === 'api' && atenderServicoExterno(p, res)) return;
         const rota = rotas[p.caminho];
         if (!rota) return responderJson(res, 404, { error: `no endpoint ${p.caminho}` });
-        if (rota.metodo !== p.metodo) return responderJson(res, 405, { error: `${p.caminho} answers ${rota.metodo}` });
+        if (rota.metodo !== p.metodo)
+          return responderJson(res, 405, { error: `${p.caminho} answers ${rota.metodo}` });
         try {
           responderJson(res, 200, rota.atender(p, loja.estado));
         } catch (erro) {
@@ -60,7 +61,9 @@ const servidorCanal = createServer((_req, res) => {
   cabecalhosCors(res);
   responderJson(res, 404, { error: 'not found' });
 });
-const io = iniciarCanal(servidorCanal, loja, (evento, payload) => controle.registrarMensagem(evento, payload));
+const io = iniciarCanal(servidorCanal, loja, (evento, payload) =>
+  controle.registrarMensagem(evento, payload),
+);
 controle.emitir = (evento, payload) => {
   io.emit(evento, payload);
   return io.engine.clientsCount;
@@ -96,7 +99,9 @@ function encerrar(): void {
 process.on('SIGTERM', encerrar);
 process.on('SIGINT', encerrar);
 
-Promise.all(servidores.map(([nome, servidor, numero]) => ouvir(nome, servidor, numero))).catch((erro: Error) => {
-  console.error(`stand-in could not start: ${erro.message}`);
-  process.exit(1);
-});
+Promise.all(servidores.map(([nome, servidor, numero]) => ouvir(nome, servidor, numero))).catch(
+  (erro: Error) => {
+    console.error(`stand-in could not start: ${erro.message}`);
+    process.exit(1);
+  },
+);

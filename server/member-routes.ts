@@ -9,7 +9,8 @@ export const rotasAssociado: Record<string, Rota> = {
     atender(p, e) {
       const cpf = doCorpo(p, 'cpf') ?? '';
       const associado = e.associados.find((a) => a.cpf === cpf);
-      if (!associado || !senhaConfere(doCorpo(p, 'password') ?? '', associado.senhaHash)) return { success: false };
+      if (!associado || !senhaConfere(doCorpo(p, 'password') ?? '', associado.senhaHash))
+        return { success: false };
       const { nome, email, ddd, telefone } = associado;
       return { success: true, user: { nome, email, ddd, telefone, cpf: associado.cpf } };
     },

@@ -7,10 +7,14 @@ import type { Loja } from './control';
 import type { Estado } from './seed';
 
 /** Registers the answers of one "Aplicativo" payload; gives the event and text to send back. */
-export function responderPainel(e: Estado, payload: unknown): { evento: string; msg: string } | undefined {
+export function responderPainel(
+  e: Estado,
+  payload: unknown,
+): { evento: string; msg: string } | undefined {
   if (typeof payload !== 'object' || payload === null) return undefined;
   const { client, msg } = payload as { client?: unknown; msg?: unknown };
-  if ((typeof client !== 'number' && typeof client !== 'string') || typeof msg !== 'string') return undefined;
+  if ((typeof client !== 'number' && typeof client !== 'string') || typeof msg !== 'string')
+    return undefined;
   const evento = String(client);
   const conta = e.usuarios.find((u) => String(u.id) === evento.trim());
   if (!conta) return { evento, msg: 'Usuário não encontrado.' };
@@ -24,17 +28,25 @@ export function responderPainel(e: Estado, payload: unknown): { evento: string; 
     const nome = `resposta_${questao.id}`;
     const valor = campos.get(nome);
     if (!questao.options.some((o) => String(o.id) === valor)) {
-      return { evento, msg: 'Não foi possível registrar as suas respostas. Responda todas as perguntas e tente novamente.' };
+      return {
+        evento,
+        msg: 'Não foi possível registrar as suas respostas. Responda todas as perguntas e tente novamente.',
+      };
     }
     respostas[nome] = valor!;
   }
-  const anterior = e.respostasPainel.find((r) => r.usuario === conta.id && r.painel === painel.painel_id);
+  const anterior = e.respostasPainel.find(
+    (r) => r.usuario === conta.id && r.painel === painel.painel_id,
+  );
   if (anterior) {
     anterior.respostas = respostas;
     return { evento, msg: 'Suas respostas foram atualizadas com sucesso.' };
   }
   e.respostasPainel.push({ usuario: conta.id, painel: painel.painel_id, respostas });
-  return { evento, msg: 'Suas respostas foram registradas com sucesso. Obrigado por participar do Painel Interativo!' };
+  return {
+    evento,
+    msg: 'Suas respostas foram registradas com sucesso. Obrigado por participar do Painel Interativo!',
+  };
 }
 
 /**
@@ -43,18 +55,34 @@ export function responderPainel(e: Estado, payload: unknown): { evento: string; 
  */
 export function origensDoApp(env: NodeJS.ProcessEnv = process.env): string[] {
   if (env['APP_ORIGINS']) {
-    return env['APP_ORIGINS'].split(',').map((o) => o.trim()).filter((o) => o !== '');
+    return env['APP_ORIGINS']
+      .split(',')
+      .map((o) => o.trim())
+      .filter((o) => o !== '');
   }
   const porta = env['STATIC_PORT'] ?? env['APP_PORT'] ?? '8100';
-  return [`http://localhost:${porta}`, `http://127.0.0.1:${porta}`, 'capacitor://localhost', 'http://localhost', 'https://localhost'];
+  return [
+    `http://localhost:${porta}`,
+    `http://127.0.0.1:${porta}`,
+    'capacitor://localhost',
+    'http://localhost',
+    'https://localhost',
+  ];
 }
 
 /**
  * Socket.IO 4 on the given server, in its Engine.IO 3 mode for the app's 2.x client. The
  * polling transport sends credentials, so only the app's own origins are allowed.
  */
-export function iniciarCanal(servidor: HttpServer, loja: Loja, aoReceber: (evento: string, payload: unknown) => void): Server {
-  const io = new Server(servidor, { allowEIO3: true, cors: { origin: origensDoApp(), credentials: true } });
+export function iniciarCanal(
+  servidor: HttpServer,
+  loja: Loja,
+  aoReceber: (evento: string, payload: unknown) => void,
+): Server {
+  const io = new Server(servidor, {
+    allowEIO3: true,
+    cors: { origin: origensDoApp(), credentials: true },
+  });
   io.on('connection', (socket) => {
     socket.onAny((evento: string, payload: unknown) => {
       aoReceber(evento, payload);

@@ -187,10 +187,28 @@ export interface Estado {
 
 export const DESCRICAO_LOGIN = 'Download do aplicativo e login';
 
-function conta(id: number, nome: string, email: string, empresa: string, ddd: string, telefone: string, extra: Partial<Conta> = {}): Conta {
+function conta(
+  id: number,
+  nome: string,
+  email: string,
+  empresa: string,
+  ddd: string,
+  telefone: string,
+  extra: Partial<Conta> = {},
+): Conta {
   return {
-    id, nome, email, empresa, ddd, telefone,
-    senhaHash: HASH_LIDERES, ddi: '55', validado: '1', contatoEmail: 1, contatoSms: 0, contatoPush: 0,
+    id,
+    nome,
+    email,
+    empresa,
+    ddd,
+    telefone,
+    senhaHash: HASH_LIDERES,
+    ddi: '55',
+    validado: '1',
+    contatoEmail: 1,
+    contatoSms: 0,
+    contatoPush: 0,
     ...extra,
   };
 }
@@ -201,9 +219,21 @@ const HASH_LIDERES = hashSenha('lider@2020');
 const LIDERES: [number, string, string, string, number][] = [
   [101, 'Ana Beatriz Gonçalves', 'ana.goncalves@exemplo.com.br', 'Laboratório Vida & Saúde', 2500],
   [102, 'Luís Fernando Câmara', 'luis.camara@exemplo.com.br', 'Hospital São José', 2230],
-  [103, 'Patrícia Helena Magalhães', 'patricia.magalhaes@exemplo.com.br', 'Biolab Análises Clínicas', 1980],
+  [
+    103,
+    'Patrícia Helena Magalhães',
+    'patricia.magalhaes@exemplo.com.br',
+    'Biolab Análises Clínicas',
+    1980,
+  ],
   [104, 'José Antônio Ribeiro', 'jose.ribeiro@exemplo.com.br', '', 1750],
-  [105, 'Conceição Aparecida Lima', 'conceicao.lima@exemplo.com.br', 'Laboratório Santa Luzia', 1520],
+  [
+    105,
+    'Conceição Aparecida Lima',
+    'conceicao.lima@exemplo.com.br',
+    'Laboratório Santa Luzia',
+    1520,
+  ],
   [106, 'Sérgio Valença Tavares', 'sergio.tavares@exemplo.com.br', 'Diagnósticos Paraná', 1310],
   [107, 'Fábio Júnior Assunção', 'fabio.assuncao@exemplo.com.br', 'Clínica Bem-Estar', 1140],
   [108, 'Márcia Lúcia Pinheiro', 'marcia.pinheiro@exemplo.com.br', 'Laboratório Central', 960],
@@ -214,98 +244,269 @@ const LIDERES: [number, string, string, string, number][] = [
 function montarSemente(): Estado {
   const usuarios: Conta[] = [
     conta(DEMO_ASSOCIADO.id, DEMO_ASSOCIADO.nome, DEMO_ASSOCIADO.email, 'ZELT', '11', '987654321', {
-      senhaHash: hashSenha(DEMO_ASSOCIADO.senha), cpf: DEMO_ASSOCIADO.cpf, contatoSms: 1,
+      senhaHash: hashSenha(DEMO_ASSOCIADO.senha),
+      cpf: DEMO_ASSOCIADO.cpf,
+      contatoSms: 1,
     }),
-    conta(DEMO_NAO_ASSOCIADO.id, DEMO_NAO_ASSOCIADO.nome, DEMO_NAO_ASSOCIADO.email, 'Laboratório São Lucas', '21', '998877665', {
-      senhaHash: hashSenha(DEMO_NAO_ASSOCIADO.senha),
-    }),
-    conta(DEMO_NAO_ATIVADO.id, DEMO_NAO_ATIVADO.nome, DEMO_NAO_ATIVADO.email, 'Clínica Esperança', '31', '991234567', {
-      senhaHash: hashSenha(DEMO_NAO_ATIVADO.senha), validado: '0', contatoEmail: 0,
-    }),
-    ...LIDERES.map(([id, nome, email, empresa]) => conta(id, nome, email, empresa, '41', `99${id}0000`)),
+    conta(
+      DEMO_NAO_ASSOCIADO.id,
+      DEMO_NAO_ASSOCIADO.nome,
+      DEMO_NAO_ASSOCIADO.email,
+      'Laboratório São Lucas',
+      '21',
+      '998877665',
+      {
+        senhaHash: hashSenha(DEMO_NAO_ASSOCIADO.senha),
+      },
+    ),
+    conta(
+      DEMO_NAO_ATIVADO.id,
+      DEMO_NAO_ATIVADO.nome,
+      DEMO_NAO_ATIVADO.email,
+      'Clínica Esperança',
+      '31',
+      '991234567',
+      {
+        senhaHash: hashSenha(DEMO_NAO_ATIVADO.senha),
+        validado: '0',
+        contatoEmail: 0,
+      },
+    ),
+    ...LIDERES.map(([id, nome, email, empresa]) =>
+      conta(id, nome, email, empresa, '41', `99${id}0000`),
+    ),
   ];
 
   const historico: EventoPontos[] = [
     { usuario: 512, data: '18/06/2019 08:12', pontos: 100, descricao: DESCRICAO_LOGIN },
-    { usuario: 512, data: '18/06/2019 09:40', pontos: 100, descricao: `Visita ao expositor ${EXPOSITOR_JA_VISITADO}` },
-    { usuario: 512, data: '18/06/2019 11:05', pontos: 100, descricao: `Poster/Tema Livre ${POSTER_JA_VALIDADO} validado` },
-    { usuario: 512, data: '18/06/2019 15:30', pontos: 100, descricao: 'Link formado com Rafael Gonçalves Simões' },
+    {
+      usuario: 512,
+      data: '18/06/2019 09:40',
+      pontos: 100,
+      descricao: `Visita ao expositor ${EXPOSITOR_JA_VISITADO}`,
+    },
+    {
+      usuario: 512,
+      data: '18/06/2019 11:05',
+      pontos: 100,
+      descricao: `Poster/Tema Livre ${POSTER_JA_VALIDADO} validado`,
+    },
+    {
+      usuario: 512,
+      data: '18/06/2019 15:30',
+      pontos: 100,
+      descricao: 'Link formado com Rafael Gonçalves Simões',
+    },
     { usuario: 513, data: '18/06/2019 10:02', pontos: 100, descricao: DESCRICAO_LOGIN },
-    { usuario: 513, data: '18/06/2019 16:45', pontos: 100, descricao: 'Link formado com Mariana Conceição Araújo' },
+    {
+      usuario: 513,
+      data: '18/06/2019 16:45',
+      pontos: 100,
+      descricao: 'Link formado com Mariana Conceição Araújo',
+    },
     ...LIDERES.flatMap(([id, , , , pontos]) => [
       { usuario: id, data: '17/06/2019 09:00', pontos: 100, descricao: DESCRICAO_LOGIN },
-      { usuario: id, data: '18/06/2019 12:00', pontos: pontos - 100, descricao: 'Participação no congresso' },
+      {
+        usuario: id,
+        data: '18/06/2019 12:00',
+        pontos: pontos - 100,
+        descricao: 'Participação no congresso',
+      },
     ]),
   ];
 
   return {
     associados: [
-      { cpf: DEMO_ASSOCIADO.cpf, senhaHash: hashSenha(DEMO_ASSOCIADO.senha), nome: DEMO_ASSOCIADO.nome, email: DEMO_ASSOCIADO.email, ddd: '11', telefone: '987654321' },
-      { cpf: DEMO_ASSOCIADO_RECUSADO.cpf, senhaHash: hashSenha(DEMO_ASSOCIADO_RECUSADO.senha), nome: DEMO_ASSOCIADO_RECUSADO.nome, email: DEMO_ASSOCIADO_RECUSADO.email, ddd: '85', telefone: '996543210' },
+      {
+        cpf: DEMO_ASSOCIADO.cpf,
+        senhaHash: hashSenha(DEMO_ASSOCIADO.senha),
+        nome: DEMO_ASSOCIADO.nome,
+        email: DEMO_ASSOCIADO.email,
+        ddd: '11',
+        telefone: '987654321',
+      },
+      {
+        cpf: DEMO_ASSOCIADO_RECUSADO.cpf,
+        senhaHash: hashSenha(DEMO_ASSOCIADO_RECUSADO.senha),
+        nome: DEMO_ASSOCIADO_RECUSADO.nome,
+        email: DEMO_ASSOCIADO_RECUSADO.email,
+        ddd: '85',
+        telefone: '996543210',
+      },
     ],
     cpfsRecusados: [DEMO_ASSOCIADO_RECUSADO.cpf],
     usuarios,
     proximoId: 600,
     historico,
-    ligacoes: [{ a: 512, b: 513 }, { a: 101, b: 512 }],
-    pedidosLink: [{ de: 102, para: 512 }, { de: 103, para: 512 }, { de: 104, para: 513 }],
+    ligacoes: [
+      { a: 512, b: 513 },
+      { a: 101, b: 512 },
+    ],
+    pedidosLink: [
+      { de: 102, para: 512 },
+      { de: 103, para: 512 },
+      { de: 104, para: 513 },
+    ],
     convitesEnviados: ['convidado.antigo@exemplo.com.br'],
     indicacoes: [{ usuario: 513, indicador: 105 }],
     proximosEventos: [
-      { titulo: 'Conferência de abertura: o laboratório clínico do futuro', horaIni: '08:30', horaFim: '09:30', sala: 'Auditório Tiradentes', categoria: 'CONFERÊNCIA' },
-      { titulo: 'Mesa-redonda: gestão e sustentabilidade dos laboratórios', horaIni: '10:00', horaFim: '11:30', sala: 'Sala São Paulo', categoria: 'GESTÃO' },
-      { titulo: 'Simpósio de hematologia e hemostasia', horaIni: '14:00', horaFim: '15:30', sala: 'Sala Minas Gerais', categoria: 'HEMATOLOGIA' },
-      { titulo: 'Coquetel de confraternização', horaIni: '19:00', horaFim: '22:00', sala: 'Espaço Jardim das Águas', categoria: 'SOCIAL' },
+      {
+        titulo: 'Conferência de abertura: o laboratório clínico do futuro',
+        horaIni: '08:30',
+        horaFim: '09:30',
+        sala: 'Auditório Tiradentes',
+        categoria: 'CONFERÊNCIA',
+      },
+      {
+        titulo: 'Mesa-redonda: gestão e sustentabilidade dos laboratórios',
+        horaIni: '10:00',
+        horaFim: '11:30',
+        sala: 'Sala São Paulo',
+        categoria: 'GESTÃO',
+      },
+      {
+        titulo: 'Simpósio de hematologia e hemostasia',
+        horaIni: '14:00',
+        horaFim: '15:30',
+        sala: 'Sala Minas Gerais',
+        categoria: 'HEMATOLOGIA',
+      },
+      {
+        titulo: 'Coquetel de confraternização',
+        horaIni: '19:00',
+        horaFim: '22:00',
+        sala: 'Espaço Jardim das Águas',
+        categoria: 'SOCIAL',
+      },
     ],
     quizTemas: [
       {
-        quiz_id: 1, name: 'Hematologia',
+        quiz_id: 1,
+        name: 'Hematologia',
         questions: [
-          { text: 'Qual célula é responsável pelo transporte de oxigênio?', options: ['Leucócito', 'Hemácia', 'Plaqueta'], correta: 1 },
-          { text: 'Qual anticoagulante é usado no hemograma?', options: ['EDTA', 'Citrato', 'Heparina'], correta: 0 },
-          { text: 'A contagem de plaquetas normal, por µL, fica entre:', options: ['15 mil e 40 mil', '150 mil e 450 mil', '1,5 e 4,5 milhões'], correta: 1 },
+          {
+            text: 'Qual célula é responsável pelo transporte de oxigênio?',
+            options: ['Leucócito', 'Hemácia', 'Plaqueta'],
+            correta: 1,
+          },
+          {
+            text: 'Qual anticoagulante é usado no hemograma?',
+            options: ['EDTA', 'Citrato', 'Heparina'],
+            correta: 0,
+          },
+          {
+            text: 'A contagem de plaquetas normal, por µL, fica entre:',
+            options: ['15 mil e 40 mil', '150 mil e 450 mil', '1,5 e 4,5 milhões'],
+            correta: 1,
+          },
         ],
       },
       {
-        quiz_id: 2, name: 'Microbiologia clínica',
+        quiz_id: 2,
+        name: 'Microbiologia clínica',
         questions: [
-          { text: 'Qual coloração diferencia bactérias gram-positivas de gram-negativas?', options: ['Ziehl-Neelsen', 'Gram', 'Giemsa'], correta: 1 },
-          { text: 'O ágar MacConkey é seletivo para:', options: ['Gram-negativos', 'Fungos', 'Gram-positivos'], correta: 0 },
+          {
+            text: 'Qual coloração diferencia bactérias gram-positivas de gram-negativas?',
+            options: ['Ziehl-Neelsen', 'Gram', 'Giemsa'],
+            correta: 1,
+          },
+          {
+            text: 'O ágar MacConkey é seletivo para:',
+            options: ['Gram-negativos', 'Fungos', 'Gram-positivos'],
+            correta: 0,
+          },
         ],
       },
       {
-        quiz_id: 3, name: 'Gestão da qualidade no laboratório',
+        quiz_id: 3,
+        name: 'Gestão da qualidade no laboratório',
         questions: [
-          { text: 'O controle interno da qualidade avalia principalmente:', options: ['A precisão', 'O faturamento', 'O atendimento'], correta: 0 },
-          { text: 'A norma de acreditação mais usada por laboratórios clínicos é a:', options: ['ISO 9001', 'ISO 15189', 'ISO 14001'], correta: 1 },
+          {
+            text: 'O controle interno da qualidade avalia principalmente:',
+            options: ['A precisão', 'O faturamento', 'O atendimento'],
+            correta: 0,
+          },
+          {
+            text: 'A norma de acreditação mais usada por laboratórios clínicos é a:',
+            options: ['ISO 9001', 'ISO 15189', 'ISO 14001'],
+            correta: 1,
+          },
         ],
       },
     ],
     respostasQuiz: [],
     paineis: [
       {
-        painel_id: 7, name: 'Sustentabilidade dos laboratórios de análises clínicas', autor: 'dra. helena brandão',
+        painel_id: 7,
+        name: 'Sustentabilidade dos laboratórios de análises clínicas',
+        autor: 'dra. helena brandão',
         questoes: [
-          { id: 31, text: 'O seu laboratório tem um programa de redução de resíduos?', options: [{ id: 101, texto: 'Sim' }, { id: 102, texto: 'Não' }, { id: 103, texto: 'Em implantação' }] },
-          { id: 32, text: 'Qual é o maior desafio financeiro do seu laboratório?', options: [{ id: 104, texto: 'Remuneração dos convênios' }, { id: 105, texto: 'Custo dos insumos' }, { id: 106, texto: 'Folha de pagamento' }] },
+          {
+            id: 31,
+            text: 'O seu laboratório tem um programa de redução de resíduos?',
+            options: [
+              { id: 101, texto: 'Sim' },
+              { id: 102, texto: 'Não' },
+              { id: 103, texto: 'Em implantação' },
+            ],
+          },
+          {
+            id: 32,
+            text: 'Qual é o maior desafio financeiro do seu laboratório?',
+            options: [
+              { id: 104, texto: 'Remuneração dos convênios' },
+              { id: 105, texto: 'Custo dos insumos' },
+              { id: 106, texto: 'Folha de pagamento' },
+            ],
+          },
         ],
       },
       {
-        painel_id: 8, name: 'Automação e inteligência artificial no laboratório', autor: 'dr. túlio magalhães',
+        painel_id: 8,
+        name: 'Automação e inteligência artificial no laboratório',
+        autor: 'dr. túlio magalhães',
         questoes: [
-          { id: 41, text: 'O seu laboratório já usa automação na fase pré-analítica?', options: [{ id: 111, texto: 'Sim' }, { id: 112, texto: 'Não' }] },
+          {
+            id: 41,
+            text: 'O seu laboratório já usa automação na fase pré-analítica?',
+            options: [
+              { id: 111, texto: 'Sim' },
+              { id: 112, texto: 'Não' },
+            ],
+          },
         ],
       },
     ],
     respostasPainel: [],
     mensagensForum: [
-      { usuario: 512, mensagem: 'Como reduzir o custo dos reagentes sem perder a qualidade?', resposta: 'Ótima pergunta! O tema será tratado na mesa-redonda de gestão, às 10h.', data: '2020-01-15 09:05:00' },
-      { usuario: 512, mensagem: 'Haverá certificado de participação no fórum?', resposta: null, data: '2020-01-15 21:40:00' },
-      { usuario: 513, mensagem: 'Os slides das palestras serão disponibilizados?', resposta: 'Sim, após o congresso, na área do associado.', data: '2020-01-14 18:20:00' },
+      {
+        usuario: 512,
+        mensagem: 'Como reduzir o custo dos reagentes sem perder a qualidade?',
+        resposta: 'Ótima pergunta! O tema será tratado na mesa-redonda de gestão, às 10h.',
+        data: '2020-01-15 09:05:00',
+      },
+      {
+        usuario: 512,
+        mensagem: 'Haverá certificado de participação no fórum?',
+        resposta: null,
+        data: '2020-01-15 21:40:00',
+      },
+      {
+        usuario: 513,
+        mensagem: 'Os slides das palestras serão disponibilizados?',
+        resposta: 'Sim, após o congresso, na área do associado.',
+        data: '2020-01-14 18:20:00',
+      },
     ],
-    codigosExpositores: Array.from({ length: 79 }, (_, i) => ({ expositor: i + 1, codigo: codigoExpositor(i + 1) })),
+    codigosExpositores: Array.from({ length: 79 }, (_, i) => ({
+      expositor: i + 1,
+      codigo: codigoExpositor(i + 1),
+    })),
     visitasExpositores: [{ usuario: 512, expositor: EXPOSITOR_JA_VISITADO }],
-    posters: Array.from({ length: 30 }, (_, i) => ({ poster: String(101 + i), codigo: codigoPoster(101 + i) })),
+    posters: Array.from({ length: 30 }, (_, i) => ({
+      poster: String(101 + i),
+      codigo: codigoPoster(101 + i),
+    })),
     postersValidados: [{ usuario: 512, poster: POSTER_JA_VALIDADO }],
     sugestoes: [],
     pedidosSenha: [],

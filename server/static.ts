@@ -27,7 +27,19 @@ const TIPOS: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
-const COMPRIMIVEIS = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.map', '.txt', '.svg', '.ico', '.wasm']);
+const COMPRIMIVEIS = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.webmanifest',
+  '.map',
+  '.txt',
+  '.svg',
+  '.ico',
+  '.wasm',
+]);
 
 /** Gzipped copies by file path, kept while the file's modification time stays the same. */
 const comprimidos = new Map<string, { mtime: number; dados: Buffer }>();
@@ -46,7 +58,8 @@ export function criarServidorEstatico(pasta: string, gzip: boolean): Server {
   const raiz = resolve(pasta);
   return createServer(async (req, res) => {
     cabecalhosCors(res);
-    if (req.method !== 'GET' && req.method !== 'HEAD') return responderTexto(res, 405, 'method not allowed');
+    if (req.method !== 'GET' && req.method !== 'HEAD')
+      return responderTexto(res, 405, 'method not allowed');
     const caminho = decodificar((req.url ?? '/').split('?')[0]);
     let alvo = resolve(join(raiz, caminho));
     if (alvo !== raiz && !alvo.startsWith(raiz + sep)) return responderTexto(res, 404, 'not found');

@@ -16,7 +16,13 @@ const CRLF = '\r\n';
 const nfc = (s) => s.normalize('NFC');
 // The speaker list sorts by code unit: capitals without accents and one kind of dash give the
 // order a reader expects ("ÁLVARO" among the A's, "ÉRICA" among the E's).
-const sortText = (s) => s.normalize('NFD').replace(/[\u0300-\u036f]/g, '').replace(/[–—]/g, '-').toUpperCase().trim();
+const sortText = (s) =>
+  s
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/[–—]/g, '-')
+    .toUpperCase()
+    .trim();
 
 function mulberry32(seed) {
   return () => {
@@ -42,9 +48,17 @@ const UNIVERSIDADES = [
   'pela Universidade Estadual do Planalto',
 ];
 const AREA = {
-  he: 'Hematologia Clínica', mi: 'Microbiologia Médica', te: 'Ciências da Saúde', bq: 'Bioquímica Clínica',
-  ci: 'Citopatologia', pa: 'Parasitologia', mc: 'Micologia Médica', im: 'Imunologia',
-  bm: 'Genética e Biologia Molecular', g: 'Gestão em Saúde', ex: 'Educação em Saúde',
+  he: 'Hematologia Clínica',
+  mi: 'Microbiologia Médica',
+  te: 'Ciências da Saúde',
+  bq: 'Bioquímica Clínica',
+  ci: 'Citopatologia',
+  pa: 'Parasitologia',
+  mc: 'Micologia Médica',
+  im: 'Imunologia',
+  bm: 'Genética e Biologia Molecular',
+  g: 'Gestão em Saúde',
+  ex: 'Educação em Saúde',
 };
 const CARGOS = [
   'Responsabilidade técnica por laboratório privado',
@@ -114,13 +128,32 @@ function nextTitle(key) {
 const bullets = (lines) => lines.map((l) => `- ${l}`).join(CRLF);
 
 const SUBJECT_NAME = {
-  he: 'Hematologia', mi: 'Microbiologia', te: 'Tópicos Especiais', bq: 'Bioquímica', ci: 'Citologia',
-  pa: 'Parasitologia', mc: 'Micologia', im: 'Imunologia', bm: 'Biologia Molecular e Ciências Forenses', g: 'Gestão',
+  he: 'Hematologia',
+  mi: 'Microbiologia',
+  te: 'Tópicos Especiais',
+  bq: 'Bioquímica',
+  ci: 'Citologia',
+  pa: 'Parasitologia',
+  mc: 'Micologia',
+  im: 'Imunologia',
+  bm: 'Biologia Molecular e Ciências Forenses',
+  g: 'Gestão',
 };
-const TYPE_SPEAKERS = { CF: 1, ES: 1, MR: 3, MCPC: 2, CPC: 2, SIMP: 2, TL: 3, 'Fórum': 4 };
+const TYPE_SPEAKERS = { CF: 1, ES: 1, MR: 3, MCPC: 2, CPC: 2, SIMP: 2, TL: 3, Fórum: 4 };
 
 const lectures = [];
-function add(date, place, start, ends, key, type, name, desc, presenters, category = CATEGORY[key]) {
+function add(
+  date,
+  place,
+  start,
+  ends,
+  key,
+  type,
+  name,
+  desc,
+  presenters,
+  category = CATEGORY[key],
+) {
   lectures.push({ date, place, start, ends, category, type, name, desc, presenters });
 }
 
@@ -136,31 +169,76 @@ function regular(date, place, start, ends, key, type) {
 {
   const d = '2019-06-16';
   // A whole-day course for students, before the half-day ones.
-  add(d, 'Sala 9', '08:30', '17:00', 'ci', 'CPC',
+  add(
+    d,
+    'Sala 9',
+    '08:30',
+    '17:00',
+    'ci',
+    'CPC',
     'Curso pré-congresso: microscopia para estudantes de graduação',
-    bullets(['Carga horária: 8 horas', 'Inscrição prévia no site da ZELT']), speakersOf('ci', 2));
-  for (const [start, ends] of [['08:30', '12:00'], ['13:30', '17:00']]) {
+    bullets(['Carga horária: 8 horas', 'Inscrição prévia no site da ZELT']),
+    speakersOf('ci', 2),
+  );
+  for (const [start, ends] of [
+    ['08:30', '12:00'],
+    ['13:30', '17:00'],
+  ]) {
     for (let r = 1; r <= 8; r++) {
       const key = TRACKS[d][r];
       const { title } = nextTitle(key);
       const hours = start === '08:30' ? '3h30' : '3h30';
-      const desc = r === 3 && start === '08:30'
-        ? bullets([`Carga horária:\t${hours}`, 'Vagas limitadas'])
-        : bullets([`Carga horária: ${hours}`, 'Vagas limitadas; inscrição prévia']);
+      const desc =
+        r === 3 && start === '08:30'
+          ? bullets([`Carga horária:\t${hours}`, 'Vagas limitadas'])
+          : bullets([`Carga horária: ${hours}`, 'Vagas limitadas; inscrição prévia']);
       add(d, ROOMS[r], start, ends, key, 'CPC', title, desc, speakersOf(key, 2));
     }
   }
   for (let r = 1; r <= 4; r++) regular(d, ROOMS[r], '17:30', '18:30', TRACKS[d][r], 'ES');
-  add(d, 'Sala 9', '17:30', '18:30', 'g', 'Fórum', 'Fórum de coordenadores de laboratórios-escola',
-    bullets(['Estágio supervisionado', 'Integração ensino-serviço']), speakersOf('g', 4));
+  add(
+    d,
+    'Sala 9',
+    '17:30',
+    '18:30',
+    'g',
+    'Fórum',
+    'Fórum de coordenadores de laboratórios-escola',
+    bullets(['Estágio supervisionado', 'Integração ensino-serviço']),
+    speakersOf('g', 4),
+  );
   const open = nextTitle('te');
-  add(d, ROOMS[0], '18:30', '19:15', 'te', 'CF', `Conferência de abertura – ${open.title}`, '', speakersOf('te', 1));
-  add(d, ROOMS[0], '19:30', '21:00', 'ex', 'SOL', 'Solenidade de abertura do 46º KORV',
-    bullets(['Composição da mesa de honra', 'Homenagens da ZELT', 'Coquetel de boas-vindas']), BOARD);
+  add(
+    d,
+    ROOMS[0],
+    '18:30',
+    '19:15',
+    'te',
+    'CF',
+    `Conferência de abertura – ${open.title}`,
+    '',
+    speakersOf('te', 1),
+  );
+  add(
+    d,
+    ROOMS[0],
+    '19:30',
+    '21:00',
+    'ex',
+    'SOL',
+    'Solenidade de abertura do 46º KORV',
+    bullets(['Composição da mesa de honra', 'Homenagens da ZELT', 'Coquetel de boas-vindas']),
+    BOARD,
+  );
 }
 
 // 17 and 18 June: four scientific slots, the lunch symposia, free papers.
-const SLOTS = [['08:00', '09:40'], ['10:00', '11:40'], ['14:00', '15:40'], ['16:00', '17:40']];
+const SLOTS = [
+  ['08:00', '09:40'],
+  ['10:00', '11:40'],
+  ['14:00', '15:40'],
+  ['16:00', '17:40'],
+];
 const ROOM_TYPES = ['MR', 'CF', 'MCPC', 'MR', 'ES'];
 function scientificSlots(d, slots) {
   slots.forEach(([start, ends], s) => {
@@ -177,8 +255,17 @@ function lunchSymposia(d) {
   for (let r = 0; r < 3; r++) {
     const key = TRACKS[d][r];
     const { title } = nextTitle(key);
-    add(d, ROOMS[r], '12:00', '13:00', key, 'SIMP', `Simpósio satélite – ${title}`,
-      bullets(['Atividade patrocinada', 'Almoço servido na sala']), speakersOf(key, 2));
+    add(
+      d,
+      ROOMS[r],
+      '12:00',
+      '13:00',
+      key,
+      'SIMP',
+      `Simpósio satélite – ${title}`,
+      bullets(['Atividade patrocinada', 'Almoço servido na sala']),
+      speakersOf(key, 2),
+    );
   }
 }
 function freePapers(d, rooms) {
@@ -187,9 +274,21 @@ function freePapers(d, rooms) {
     // The forensic free-paper session was typed with blanks around the slash
     // and the usual spelling: it lands in its day list only.
     const category = key === 'bm' ? 'BIOLOGIA MOLECULAR / CIÊNCIAS FORENSES' : CATEGORY[key];
-    add(d, ROOMS[r], '17:50', '18:50', key, 'TL', `Sessão de temas livres – ${SUBJECT_NAME[key]}`,
-      bullets(['Apresentação oral dos trabalhos selecionados', 'Dez minutos por trabalho e cinco para discussão']),
-      speakersOf(key, 3), category);
+    add(
+      d,
+      ROOMS[r],
+      '17:50',
+      '18:50',
+      key,
+      'TL',
+      `Sessão de temas livres – ${SUBJECT_NAME[key]}`,
+      bullets([
+        'Apresentação oral dos trabalhos selecionados',
+        'Dez minutos por trabalho e cinco para discussão',
+      ]),
+      speakersOf(key, 3),
+      category,
+    );
   }
 }
 function extra(d, place, start, ends, presenters) {
@@ -221,35 +320,61 @@ function extra(d, place, start, ends, presenters) {
   const d = '2019-06-19';
   scientificSlots(d, SLOTS.slice(0, 1));
   // Round forum with six speakers, named in the order the board agreed.
-  add(d, ROOMS[0], '10:00', '11:40', 'g', 'Fórum', 'Fórum: o futuro dos laboratórios de análises clínicas no Brasil',
+  add(
+    d,
+    ROOMS[0],
+    '10:00',
+    '11:40',
+    'g',
+    'Fórum',
+    'Fórum: o futuro dos laboratórios de análises clínicas no Brasil',
     bullets(['Remuneração e tabelas', 'Fusões e aquisições', 'Papel das entidades de classe']),
-    [92, 8, 57, 21, 106, 11]);
-  ROOMS.slice(1).forEach((room, i) => regular(d, room, '10:00', '11:40', TRACKS[d][i + 1], ROOM_TYPES[i % ROOM_TYPES.length]));
-  add(d, ROOMS[0], '12:00', '12:30', 'ex', 'SOL', 'Encerramento e premiação do 46º KORV',
-    bullets(['Entrega dos prêmios dos melhores trabalhos', 'Anúncio do ranking final do aplicativo']), BOARD);
+    [92, 8, 57, 21, 106, 11],
+  );
+  ROOMS.slice(1).forEach((room, i) =>
+    regular(d, room, '10:00', '11:40', TRACKS[d][i + 1], ROOM_TYPES[i % ROOM_TYPES.length]),
+  );
+  add(
+    d,
+    ROOMS[0],
+    '12:00',
+    '12:30',
+    'ex',
+    'SOL',
+    'Encerramento e premiação do 46º KORV',
+    bullets([
+      'Entrega dos prêmios dos melhores trabalhos',
+      'Anúncio do ranking final do aplicativo',
+    ]),
+    BOARD,
+  );
 }
 
 // File order: by day, then by start time (the grid above is built that way;
 // the sort only makes it explicit and keeps rooms in grid order).
 lectures.forEach((l, i) => (l.seq = i));
-lectures.sort((a, b) => a.date.localeCompare(b.date) || a.start.localeCompare(b.start) || a.seq - b.seq);
+lectures.sort(
+  (a, b) => a.date.localeCompare(b.date) || a.start.localeCompare(b.start) || a.seq - b.seq,
+);
 
 const palestras = lectures.map((l, i) => {
   const id = 1001 + i;
-  return [{
-    schedule_id: id,
-    date: l.date,
-    name: nfc(l.name),
-    status: 0,
-    place: nfc(l.place),
-    start: l.start,
-    ends: l.ends,
-    category: nfc(l.category),
-    type: nfc(l.type),
-    desc: nfc(l.desc),
-    cod: id,
-    presenters: l.presenters,
-  }];
+  return [
+    {
+      schedule_id: id,
+      date: l.date,
+      name: nfc(l.name),
+      status: 0,
+      place: nfc(l.place),
+      start: l.start,
+      ends: l.ends,
+      category: nfc(l.category),
+      type: nfc(l.type),
+      desc: nfc(l.desc),
+      cod: id,
+      presenters: l.presenters,
+    },
+  ];
 });
 
 // -------------------------------------------------------------- exhibitors
@@ -275,8 +400,11 @@ const expositors = EXHIBITORS.map(([name, stand, phone, url, file], i) => ({
 // ------------------------------------------------------------------ output
 
 mkdirSync(jsonDir, { recursive: true });
-const write = (file, value) => writeFileSync(join(jsonDir, file), JSON.stringify(value, null, 2) + '\n', 'utf8');
+const write = (file, value) =>
+  writeFileSync(join(jsonDir, file), JSON.stringify(value, null, 2) + '\n', 'utf8');
 write('palestras.json', palestras);
 write('palestrantes.json', palestrantes);
 write('expositores.json', { expositors });
-console.log(`palestras: ${palestras.length}, palestrantes: ${palestrantes.length}, expositores: ${expositors.length}`);
+console.log(
+  `palestras: ${palestras.length}, palestrantes: ${palestrantes.length}, expositores: ${expositors.length}`,
+);

@@ -36,13 +36,27 @@ export interface EntradaMenu {
       </ion-list>
     </ng-template>
 
-    <ng-container *ngTemplateOutlet="grupo; context: { titulo: 'Agenda', entradas: agenda, nome: 'agenda' }" />
+    <ng-container
+      *ngTemplateOutlet="grupo; context: { titulo: 'Agenda', entradas: agenda, nome: 'agenda' }"
+    />
     @if (loggedIn) {
-      <ng-container *ngTemplateOutlet="grupo; context: { titulo: 'Minha Conta', entradas: contaConectada, nome: 'conectado' }" />
+      <ng-container
+        *ngTemplateOutlet="
+          grupo;
+          context: { titulo: 'Minha Conta', entradas: contaConectada, nome: 'conectado' }
+        "
+      />
     } @else {
-      <ng-container *ngTemplateOutlet="grupo; context: { titulo: 'Minha Conta', entradas: contaDesconectada, nome: 'desconectado' }" />
+      <ng-container
+        *ngTemplateOutlet="
+          grupo;
+          context: { titulo: 'Minha Conta', entradas: contaDesconectada, nome: 'desconectado' }
+        "
+      />
     }
-    <ng-container *ngTemplateOutlet="grupo; context: { titulo: 'Ajuda', entradas: ajuda, nome: 'ajuda' }" />
+    <ng-container
+      *ngTemplateOutlet="grupo; context: { titulo: 'Ajuda', entradas: ajuda, nome: 'ajuda' }"
+    />
   `,
 })
 export class AppMenuComponent {

@@ -11,52 +11,96 @@ import { exigeUsuario } from './providers/exige-usuario';
 // signed-in user carry the `exigeUsuario` guard, which opens the home hub for anybody else.
 export const routes: Routes = [
   { path: '', redirectTo: '/termos-uso', pathMatch: 'full' },
-  { path: 'account', loadChildren: () => import('./pages/account/account.module').then((m) => m.AccountModule) },
-  { path: 'about', loadChildren: () => import('./pages/about/about.module').then((m) => m.AboutModule) },
-  { path: 'support', loadChildren: () => import('./pages/support/support.module').then((m) => m.SupportModule) },
-  { path: 'login', loadChildren: () => import('./pages/login/login.module').then((m) => m.LoginModule) },
-  { path: 'signup', loadChildren: () => import('./pages/signup/signup.module').then((m) => m.SignUpModule) },
-  { path: 'app', loadChildren: () => import('./pages/tabs-page/tabs-page.module').then((m) => m.TabsModule) },
-  { path: 'tutorial', loadChildren: () => import('./pages/tutorial/tutorial.module').then((m) => m.TutorialModule) },
+  {
+    path: 'account',
+    loadChildren: () => import('./pages/account/account.module').then((m) => m.AccountModule),
+  },
+  {
+    path: 'about',
+    loadChildren: () => import('./pages/about/about.module').then((m) => m.AboutModule),
+  },
+  {
+    path: 'support',
+    loadChildren: () => import('./pages/support/support.module').then((m) => m.SupportModule),
+  },
+  {
+    path: 'login',
+    loadChildren: () => import('./pages/login/login.module').then((m) => m.LoginModule),
+  },
+  {
+    path: 'signup',
+    loadChildren: () => import('./pages/signup/signup.module').then((m) => m.SignUpModule),
+  },
+  {
+    path: 'app',
+    loadChildren: () => import('./pages/tabs-page/tabs-page.module').then((m) => m.TabsModule),
+  },
+  {
+    path: 'tutorial',
+    loadChildren: () => import('./pages/tutorial/tutorial.module').then((m) => m.TutorialModule),
+  },
   {
     path: 'termos-uso',
-    loadChildren: () => import('./pages/termos-uso/termos-uso.module').then((m) => m.TermosUsoPageModule),
+    loadChildren: () =>
+      import('./pages/termos-uso/termos-uso.module').then((m) => m.TermosUsoPageModule),
     canLoad: [CheckTermosUso],
   },
-  { path: 'welcome', loadChildren: () => import('./pages/welcome/welcome.module').then((m) => m.WelcomePageModule) },
-  { path: 'halvo', loadChildren: () => import('./pages/halvo/halvo.module').then((m) => m.HalvoPageModule) },
-  { path: 'forum', loadChildren: () => import('./pages/forum/forum.module').then((m) => m.ForumPageModule) },
+  {
+    path: 'welcome',
+    loadChildren: () => import('./pages/welcome/welcome.module').then((m) => m.WelcomePageModule),
+  },
+  {
+    path: 'halvo',
+    loadChildren: () => import('./pages/halvo/halvo.module').then((m) => m.HalvoPageModule),
+  },
+  {
+    path: 'forum',
+    loadChildren: () => import('./pages/forum/forum.module').then((m) => m.ForumPageModule),
+  },
   {
     path: 'quiz',
     loadChildren: () => import('./pages/quiz/quiz.module').then((m) => m.QuizPageModule),
     canActivate: [exigeUsuario],
   },
-  { path: 'congresso', loadChildren: () => import('./pages/congresso/congresso.module').then((m) => m.CongressoPageModule) },
+  {
+    path: 'congresso',
+    loadChildren: () =>
+      import('./pages/congresso/congresso.module').then((m) => m.CongressoPageModule),
+  },
   {
     path: 'minha-conta',
-    loadChildren: () => import('./pages/minha-conta/minha-conta.module').then((m) => m.MinhaContaPageModule),
+    loadChildren: () =>
+      import('./pages/minha-conta/minha-conta.module').then((m) => m.MinhaContaPageModule),
     canActivate: [exigeUsuario],
   },
   {
     path: 'congresso-como-chegar',
     loadChildren: () =>
-      import('./pages/congresso-como-chegar/congresso-como-chegar.module').then((m) => m.CongressoComoChegarPageModule),
+      import('./pages/congresso-como-chegar/congresso-como-chegar.module').then(
+        (m) => m.CongressoComoChegarPageModule,
+      ),
   },
   {
     path: 'congresso-expositor-detalhe',
     loadChildren: () =>
-      import('./pages/congresso-expositor-detalhe/congresso-expositor-detalhe.module').then((m) => m.CongressoExpositorDetalhePageModule),
+      import('./pages/congresso-expositor-detalhe/congresso-expositor-detalhe.module').then(
+        (m) => m.CongressoExpositorDetalhePageModule,
+      ),
   },
   {
     path: 'congresso-expositores',
     loadChildren: () =>
-      import('./pages/congresso-expositores/congresso-expositores.module').then((m) => m.CongressoExpositoresPageModule),
+      import('./pages/congresso-expositores/congresso-expositores.module').then(
+        (m) => m.CongressoExpositoresPageModule,
+      ),
     canActivate: [exigeConteudo],
   },
   {
     path: 'congresso-minha-agenda',
     loadChildren: () =>
-      import('./pages/congresso-minha-agenda/congresso-minha-agenda.module').then((m) => m.CongressoMinhaAgendaPageModule),
+      import('./pages/congresso-minha-agenda/congresso-minha-agenda.module').then(
+        (m) => m.CongressoMinhaAgendaPageModule,
+      ),
     canActivate: [exigeConteudoNaEntrada],
   },
   {
@@ -78,68 +122,96 @@ export const routes: Routes = [
   {
     path: 'congresso-palestrante-detalhe',
     loadChildren: () =>
-      import('./pages/congresso-palestrante-detalhe/congresso-palestrante-detalhe.module').then((m) => m.CongressoPalestranteDetalhePageModule),
+      import('./pages/congresso-palestrante-detalhe/congresso-palestrante-detalhe.module').then(
+        (m) => m.CongressoPalestranteDetalhePageModule,
+      ),
     canActivate: [exigeEscolha('palestranteEscolhido')],
   },
   {
     path: 'congresso-palestrantes',
     loadChildren: () =>
-      import('./pages/congresso-palestrantes/congresso-palestrantes.module').then((m) => m.CongressoPalestrantesPageModule),
+      import('./pages/congresso-palestrantes/congresso-palestrantes.module').then(
+        (m) => m.CongressoPalestrantesPageModule,
+      ),
     canActivate: [exigeConteudo],
   },
   {
     path: 'congresso-poster',
-    loadChildren: () => import('./pages/congresso-poster/congresso-poster.module').then((m) => m.CongressoPosterPageModule),
+    loadChildren: () =>
+      import('./pages/congresso-poster/congresso-poster.module').then(
+        (m) => m.CongressoPosterPageModule,
+      ),
     canActivate: [exigeUsuario],
   },
   {
     path: 'congresso-programacao',
     loadChildren: () =>
-      import('./pages/congresso-programacao/congresso-programacao.module').then((m) => m.CongressoProgramacaoPageModule),
+      import('./pages/congresso-programacao/congresso-programacao.module').then(
+        (m) => m.CongressoProgramacaoPageModule,
+      ),
     canActivate: [exigeConteudo],
   },
   {
     path: 'congresso-programacao-avaliacao',
     loadChildren: () =>
-      import('./pages/congresso-programacao-avaliacao/congresso-programacao-avaliacao.module').then((m) => m.CongressoProgramacaoAvaliacaoPageModule),
+      import('./pages/congresso-programacao-avaliacao/congresso-programacao-avaliacao.module').then(
+        (m) => m.CongressoProgramacaoAvaliacaoPageModule,
+      ),
   },
   {
     path: 'congresso-programacao-detalhe',
     loadChildren: () =>
-      import('./pages/congresso-programacao-detalhe/congresso-programacao-detalhe.module').then((m) => m.CongressoProgramacaoDetalhePageModule),
+      import('./pages/congresso-programacao-detalhe/congresso-programacao-detalhe.module').then(
+        (m) => m.CongressoProgramacaoDetalhePageModule,
+      ),
     canActivate: [exigeEscolha('palestraEscolhida')],
   },
   {
     path: 'congresso-programacao-popover',
     loadChildren: () =>
-      import('./pages/congresso-programacao-popover/congresso-programacao-popover.module').then((m) => m.CongressoProgramacaoPopoverPageModule),
+      import('./pages/congresso-programacao-popover/congresso-programacao-popover.module').then(
+        (m) => m.CongressoProgramacaoPopoverPageModule,
+      ),
   },
   {
     path: 'congresso-programacao-social',
     loadChildren: () =>
-      import('./pages/congresso-programacao-social/congresso-programacao-social.module').then((m) => m.CongressoProgramacaoSocialPageModule),
+      import('./pages/congresso-programacao-social/congresso-programacao-social.module').then(
+        (m) => m.CongressoProgramacaoSocialPageModule,
+      ),
   },
   {
     path: 'login-associado',
-    loadChildren: () => import('./pages/login-associado/login-associado.module').then((m) => m.LoginAssociadoPageModule),
+    loadChildren: () =>
+      import('./pages/login-associado/login-associado.module').then(
+        (m) => m.LoginAssociadoPageModule,
+      ),
   },
   {
     path: 'login-opcoes',
-    loadChildren: () => import('./pages/login-opcoes/login-opcoes.module').then((m) => m.LoginOpcoesPageModule),
+    loadChildren: () =>
+      import('./pages/login-opcoes/login-opcoes.module').then((m) => m.LoginOpcoesPageModule),
   },
   {
     path: 'login-criar-conta',
-    loadChildren: () => import('./pages/login-criar-conta/login-criar-conta.module').then((m) => m.LoginCriarContaPageModule),
+    loadChildren: () =>
+      import('./pages/login-criar-conta/login-criar-conta.module').then(
+        (m) => m.LoginCriarContaPageModule,
+      ),
   },
   {
     path: 'login-recuperar-senha',
     loadChildren: () =>
-      import('./pages/login-recuperar-senha/login-recuperar-senha.module').then((m) => m.LoginRecuperarSenhaPageModule),
+      import('./pages/login-recuperar-senha/login-recuperar-senha.module').then(
+        (m) => m.LoginRecuperarSenhaPageModule,
+      ),
   },
   {
     path: 'minha-conta-historico',
     loadChildren: () =>
-      import('./pages/minha-conta-historico/minha-conta-historico.module').then((m) => m.MinhaContaHistoricoPageModule),
+      import('./pages/minha-conta-historico/minha-conta-historico.module').then(
+        (m) => m.MinhaContaHistoricoPageModule,
+      ),
     canActivate: [exigeUsuario],
   },
   {
@@ -160,46 +232,60 @@ export const routes: Routes = [
   {
     path: 'minha-conta-meus-links',
     loadChildren: () =>
-      import('./pages/minha-conta-meus-links/minha-conta-meus-links.module').then((m) => m.MinhaContaMeusLinksPageModule),
+      import('./pages/minha-conta-meus-links/minha-conta-meus-links.module').then(
+        (m) => m.MinhaContaMeusLinksPageModule,
+      ),
     canActivate: [exigeUsuario],
   },
   {
     path: 'minha-conta-novo-link',
     loadChildren: () =>
-      import('./pages/minha-conta-novo-link/minha-conta-novo-link.module').then((m) => m.MinhaContaNovoLinkPageModule),
+      import('./pages/minha-conta-novo-link/minha-conta-novo-link.module').then(
+        (m) => m.MinhaContaNovoLinkPageModule,
+      ),
     canActivate: [exigeUsuario],
   },
   {
     path: 'minha-conta-pedidos-link',
     loadChildren: () =>
-      import('./pages/minha-conta-pedidos-link/minha-conta-pedidos-link.module').then((m) => m.MinhaContaPedidosLinkPageModule),
+      import('./pages/minha-conta-pedidos-link/minha-conta-pedidos-link.module').then(
+        (m) => m.MinhaContaPedidosLinkPageModule,
+      ),
     canActivate: [exigeUsuario],
   },
   {
     path: 'minha-conta-quem-indicou',
     loadChildren: () =>
-      import('./pages/minha-conta-quem-indicou/minha-conta-quem-indicou.module').then((m) => m.MinhaContaQuemIndicouPageModule),
+      import('./pages/minha-conta-quem-indicou/minha-conta-quem-indicou.module').then(
+        (m) => m.MinhaContaQuemIndicouPageModule,
+      ),
     canActivate: [exigeUsuario],
   },
   {
     path: 'minha-conta-melhorias',
     loadChildren: () =>
-      import('./pages/minha-conta-melhorias/minha-conta-melhorias.module').then((m) => m.MinhaContaMelhoriasPageModule),
+      import('./pages/minha-conta-melhorias/minha-conta-melhorias.module').then(
+        (m) => m.MinhaContaMelhoriasPageModule,
+      ),
     canActivate: [exigeUsuario],
   },
   {
     path: 'congresso-proximos-eventos',
     loadChildren: () =>
-      import('./pages/congresso-proximos-eventos/congresso-proximos-eventos.module').then((m) => m.CongressoProximosEventosPageModule),
+      import('./pages/congresso-proximos-eventos/congresso-proximos-eventos.module').then(
+        (m) => m.CongressoProximosEventosPageModule,
+      ),
   },
   {
     path: 'quiz-perguntas',
-    loadChildren: () => import('./pages/quiz-perguntas/quiz-perguntas.module').then((m) => m.QuizPerguntasPageModule),
+    loadChildren: () =>
+      import('./pages/quiz-perguntas/quiz-perguntas.module').then((m) => m.QuizPerguntasPageModule),
     canActivate: [exigeUsuario],
   },
   {
     path: 'forum-detalhe',
-    loadChildren: () => import('./pages/forum-detalhe/forum-detalhe.module').then((m) => m.ForumDetalhePageModule),
+    loadChildren: () =>
+      import('./pages/forum-detalhe/forum-detalhe.module').then((m) => m.ForumDetalhePageModule),
     canActivate: [exigeUsuario],
   },
 ];

@@ -6,13 +6,28 @@ import { routes } from './app-routing.module';
 import { GlobalService } from './providers/global.service';
 
 const ana = {
-  id: 42, nome: 'Ana', empresa: 'Lab', email: 'ana@exemplo.com.br', ddi: '55', ddd: '21', telefone: '9',
-  contatoEmail: 1, contatoPush: 0, contatoSms: 0,
+  id: 42,
+  nome: 'Ana',
+  empresa: 'Lab',
+  email: 'ana@exemplo.com.br',
+  ddi: '55',
+  ddd: '21',
+  telefone: '9',
+  contatoEmail: 1,
+  contatoPush: 0,
+  contatoSms: 0,
 };
 
 const TELAS_COM_USUARIO = [
-  '/minha-conta', '/minha-conta-historico', '/minha-conta-configuracoes', '/minha-conta-melhorias', '/congresso-poster',
-  '/minha-conta-meus-links', '/minha-conta-novo-link', '/minha-conta-pedidos-link', '/minha-conta-quem-indicou',
+  '/minha-conta',
+  '/minha-conta-historico',
+  '/minha-conta-configuracoes',
+  '/minha-conta-melhorias',
+  '/congresso-poster',
+  '/minha-conta-meus-links',
+  '/minha-conta-novo-link',
+  '/minha-conta-pedidos-link',
+  '/minha-conta-quem-indicou',
 ];
 
 describe('route table', () => {

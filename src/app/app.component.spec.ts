@@ -19,9 +19,18 @@ function montar(opcoes: { hasLoggedIn?: unknown; ready?: Promise<string> } = {})
   const statusBar = new FakeStatusBar();
   const versionUpdates = new Subject<unknown>();
   const app = new AppComponent(
-    events, menu as never, { ready: () => opcoes.ready ?? Promise.resolve('dom') } as never, router as never,
-    {} as never, splash as never, statusBar as never, storage as never, userData, { versionUpdates } as never,
-    {} as never, {} as never,
+    events,
+    menu as never,
+    { ready: () => opcoes.ready ?? Promise.resolve('dom') } as never,
+    router as never,
+    {} as never,
+    splash as never,
+    statusBar as never,
+    storage as never,
+    userData,
+    { versionUpdates } as never,
+    {} as never,
+    {} as never,
   );
   app.ngOnInit();
   return { app, storage, events, userData, menu, router, splash, statusBar };
@@ -100,7 +109,10 @@ describe('AppComponent', () => {
     const storage = new MemoryStorage();
     storage.falhas.add('*');
     const { app } = montar();
-    (app as unknown as { userData: UserData }).userData = new UserData(new Events(), storage as never);
+    (app as unknown as { userData: UserData }).userData = new UserData(
+      new Events(),
+      storage as never,
+    );
     app.checkLoginStatus();
     await vi.advanceTimersByTimeAsync(1000);
     expect(app.loggedIn()).toBe(false);

@@ -8,7 +8,8 @@ import { BotaoHomeComponent } from './botao-home.component';
 @Component({
   standalone: true,
   imports: [BotaoHomeComponent],
-  template: `<app-botao-home></app-botao-home><app-botao-home rotulo="Voltar" destino="/congresso"></app-botao-home>
+  template: `<app-botao-home></app-botao-home
+    ><app-botao-home rotulo="Voltar" destino="/congresso"></app-botao-home>
     <app-botao-home destino="" (toque)="tocados = tocados + 1"></app-botao-home>`,
 })
 class HostComponent {
@@ -20,11 +21,16 @@ describe('BotaoHomeComponent', () => {
     const navigateByUrl = vi.fn().mockResolvedValue(true);
     TestBed.configureTestingModule({
       imports: [HostComponent],
-      providers: [provideZonelessChangeDetection(), { provide: Router, useValue: { navigateByUrl } }],
+      providers: [
+        provideZonelessChangeDetection(),
+        { provide: Router, useValue: { navigateByUrl } },
+      ],
     });
     const fixture = TestBed.createComponent(HostComponent);
     await fixture.whenStable();
-    const botoes = Array.from(fixture.nativeElement.querySelectorAll('ion-button')) as HTMLElement[];
+    const botoes = Array.from(
+      fixture.nativeElement.querySelectorAll('ion-button'),
+    ) as HTMLElement[];
     expect(botoes.map((b) => b.getAttribute('aria-label'))).toEqual(['Início', 'Voltar', 'Início']);
     expect(botoes[0].querySelector('ion-icon')?.getAttribute('aria-hidden')).toBe('true');
     botoes[0].click();

@@ -44,6 +44,8 @@ export class BotaoHomeComponent {
     if (!this.destino()) {
       return;
     }
-    this.router.navigateByUrl(this.destino()).catch((erro: unknown) => console.log('navegação recusada', erro));
+    this.router
+      .navigateByUrl(this.destino())
+      .catch((erro: unknown) => console.log('navegação recusada', erro));
   }
 }

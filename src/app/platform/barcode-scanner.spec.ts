@@ -16,7 +16,10 @@ describe('BarcodeScanner in a browser', () => {
 
   it('leaving the screen while the camera overlay is open cancels the scan and closes the overlay', async () => {
     TestBed.configureTestingModule({
-      providers: [...provideTestApp([{ path: 'outra', component: Vazia }]), { provide: BarcodeScanner, useClass: BarcodeScanner }],
+      providers: [
+        ...provideTestApp([{ path: 'outra', component: Vazia }]),
+        { provide: BarcodeScanner, useClass: BarcodeScanner },
+      ],
     });
     Object.defineProperty(navigator, 'mediaDevices', {
       configurable: true,

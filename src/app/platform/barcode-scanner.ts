@@ -13,7 +13,10 @@ export interface ResultadoLeitura {
 
 /** The scanner could not start: no camera, camera refused, or the decoder failed to load. */
 export class ScannerIndisponivel extends Error {
-  constructor(motivo: string, readonly causa?: unknown) {
+  constructor(
+    motivo: string,
+    readonly causa?: unknown,
+  ) {
     super(motivo);
     this.name = 'ScannerIndisponivel';
   }
@@ -56,7 +59,9 @@ export class BarcodeScanner {
       // On Android the system scanner is a Play Services module fetched on demand: ask for it,
       // so that a later scan can start.
       MlKit.isGoogleBarcodeScannerModuleAvailable()
-        .then(({ available }) => (available ? undefined : MlKit.installGoogleBarcodeScannerModule()))
+        .then(({ available }) =>
+          available ? undefined : MlKit.installGoogleBarcodeScannerModule(),
+        )
         .catch(() => undefined);
       throw new ScannerIndisponivel('scanner do aparelho falhou', erro);
     }
@@ -72,7 +77,10 @@ export class BarcodeScanner {
     const leitura = modulo.abrirCameraScanner();
     // Leaving the screen (a back gesture, a typed address) closes the camera too.
     const saida = this.router.events
-      .pipe(filter((evento) => evento instanceof NavigationStart), take(1))
+      .pipe(
+        filter((evento) => evento instanceof NavigationStart),
+        take(1),
+      )
       .subscribe(() => leitura.cancelar());
     try {
       return await leitura.resultado;

@@ -52,7 +52,10 @@ describe('abrirCameraScanner', () => {
 
   it.each([
     { caso: 'no camera interface', camera: undefined },
-    { caso: 'a refused camera', camera: () => Promise.reject(new DOMException('denied', 'NotAllowedError')) },
+    {
+      caso: 'a refused camera',
+      camera: () => Promise.reject(new DOMException('denied', 'NotAllowedError')),
+    },
   ])('$caso: "cannot start", and the overlay goes', async ({ camera }) => {
     usarCamera(camera);
     const leitura = abrirCameraScanner();

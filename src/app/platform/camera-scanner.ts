@@ -21,7 +21,9 @@ function prepararDecodificador(): void {
   prepareZXingModule({
     overrides: {
       locateFile: (caminho: string, prefixo: string) =>
-        caminho.endsWith('.wasm') ? new URL(PASTA_WASM + caminho, document.baseURI).href : prefixo + caminho,
+        caminho.endsWith('.wasm')
+          ? new URL(PASTA_WASM + caminho, document.baseURI).href
+          : prefixo + caminho,
     },
   });
 }
@@ -32,7 +34,11 @@ export interface LeituraCamera {
   cancelar(): void;
 }
 
-function elemento<K extends keyof HTMLElementTagNameMap>(tag: K, classe: string, pai: HTMLElement): HTMLElementTagNameMap[K] {
+function elemento<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  classe: string,
+  pai: HTMLElement,
+): HTMLElementTagNameMap[K] {
   const el = document.createElement(tag);
   el.className = classe;
   pai.appendChild(el);
@@ -119,7 +125,10 @@ export function abrirCameraScanner(): LeituraCamera {
       if (!navigator.mediaDevices?.getUserMedia) {
         throw new ScannerIndisponivel('sem câmera neste navegador');
       }
-      const aberto = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
+      const aberto = await navigator.mediaDevices.getUserMedia({
+        video: { facingMode: 'environment' },
+        audio: false,
+      });
       if (encerrada) {
         aberto.getTracks().forEach((faixa) => faixa.stop());
         return;
@@ -150,7 +159,12 @@ export function abrirCameraScanner(): LeituraCamera {
       };
       await tentar();
     } catch (erro) {
-      fechar({ erro: erro instanceof ScannerIndisponivel ? erro : new ScannerIndisponivel('câmera não abriu', erro) });
+      fechar({
+        erro:
+          erro instanceof ScannerIndisponivel
+            ? erro
+            : new ScannerIndisponivel('câmera não abriu', erro),
+      });
     }
   })();
 

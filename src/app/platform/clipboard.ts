@@ -28,7 +28,9 @@ export class ClipboardService {
       return Promise.resolve(undefined);
     }
     this.plugin ??= import('@capacitor/core').then(({ Capacitor, registerPlugin }) =>
-      Capacitor.isPluginAvailable('Clipboard') ? registerPlugin<ClipboardPlugin>('Clipboard') : undefined,
+      Capacitor.isPluginAvailable('Clipboard')
+        ? registerPlugin<ClipboardPlugin>('Clipboard')
+        : undefined,
     );
     return this.plugin;
   }

@@ -6,7 +6,9 @@ import { isNativePlatform } from './native';
 export class InAppBrowser {
   create(url: string, target = '_blank'): void {
     if (isNativePlatform()) {
-      void import('@capacitor/browser').then(({ Browser }) => Browser.open({ url, presentationStyle: 'popover' }));
+      void import('@capacitor/browser').then(({ Browser }) =>
+        Browser.open({ url, presentationStyle: 'popover' }),
+      );
       return;
     }
     // The page it shows gets no handle on the app's window.

@@ -59,7 +59,11 @@ describe('InAppBrowser', () => {
     TestBed.inject(InAppBrowser).create('https://zelt.org.br/korv');
     await nativeCalls(1);
     expect(bridge.calls).toEqual([
-      { plugin: 'Browser', method: 'open', options: { url: 'https://zelt.org.br/korv', presentationStyle: 'popover' } },
+      {
+        plugin: 'Browser',
+        method: 'open',
+        options: { url: 'https://zelt.org.br/korv', presentationStyle: 'popover' },
+      },
     ]);
     expect(windowOpen).not.toHaveBeenCalled();
   });
@@ -68,7 +72,11 @@ describe('InAppBrowser', () => {
     bridge.native = false;
     TestBed.inject(InAppBrowser).create('https://zelt.org.br/korv');
     expect(bridge.calls).toEqual([]);
-    expect(windowOpen).toHaveBeenCalledExactlyOnceWith('https://zelt.org.br/korv', '_blank', 'noopener');
+    expect(windowOpen).toHaveBeenCalledExactlyOnceWith(
+      'https://zelt.org.br/korv',
+      '_blank',
+      'noopener',
+    );
   });
 });
 

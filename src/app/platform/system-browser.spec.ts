@@ -24,17 +24,25 @@ describe('SystemBrowser', () => {
     vi.restoreAllMocks();
   });
 
-  const addresses = ['https://zelt.example.org/', 'mailto:contato@example.org', 'tel:+5531988776655', 'geo:0,0?q=Rua+A,+10'];
+  const addresses = [
+    'https://zelt.example.org/',
+    'mailto:contato@example.org',
+    'tel:+5531988776655',
+    'geo:0,0?q=Rua+A,+10',
+  ];
 
-  it.each(addresses)('in the phone shell hands %s to the system launcher, not to a window', async (url) => {
-    shell.Capacitor = { isNativePlatform: () => true };
-    const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    const browser = new LauncherUnderTest();
+  it.each(addresses)(
+    'in the phone shell hands %s to the system launcher, not to a window',
+    async (url) => {
+      shell.Capacitor = { isNativePlatform: () => true };
+      const open = vi.spyOn(window, 'open').mockReturnValue(null);
+      const browser = new LauncherUnderTest();
 
-    browser.open(url, '_system', 'location=yes');
-    await vi.waitFor(() => expect(browser.asked).toEqual([url]));
-    expect(open).not.toHaveBeenCalled();
-  });
+      browser.open(url, '_system', 'location=yes');
+      await vi.waitFor(() => expect(browser.asked).toEqual([url]));
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
 
   it('in a browser opens a window with the "_system" target and the options', () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);

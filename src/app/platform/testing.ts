@@ -68,7 +68,9 @@ export class FakeBarcodeScanner implements Pick<BarcodeScanner, 'scan'> {
     if ('fail' in saida) {
       throw new ScannerIndisponivel('fake');
     }
-    return 'cancelled' in saida ? { text: '', cancelled: true } : { text: saida.text, cancelled: false };
+    return 'cancelled' in saida
+      ? { text: '', cancelled: true }
+      : { text: saida.text, cancelled: false };
   }
 }
 

@@ -63,7 +63,9 @@ describe('query reads keyed by user and company', () => {
 
   it('percent-encodes every value by the URI-component rule', () => {
     const { pedido } = enviar(api.getPontuacao('a b&c=d+e#f/g?h', 'zé'));
-    expect(pedido.urlWithParams).toBe(`${API}congressos/pontuacao.php?internal_id=a%20b%26c%3Dd%2Be%23f%2Fg%3Fh&Empresa=z%C3%A9`);
+    expect(pedido.urlWithParams).toBe(
+      `${API}congressos/pontuacao.php?internal_id=a%20b%26c%3Dd%2Be%23f%2Fg%3Fh&Empresa=z%C3%A9`,
+    );
   });
 });
 
@@ -76,7 +78,9 @@ describe('other reads', () => {
   });
 
   it('postCodExpositor sends one GET with its six keys in their fixed order, each value encoded', () => {
-    const { pedido } = enviar(api.postCodExpositor('46korv', 'zelt', 'K9+Z 1', 7, 'Bio & Cia ', 512));
+    const { pedido } = enviar(
+      api.postCodExpositor('46korv', 'zelt', 'K9+Z 1', 7, 'Bio & Cia ', 512),
+    );
     expect(pedido.method).toBe('GET');
     expect(pedido.urlWithParams).toBe(
       `${API}congressos/valida_codigo_expositor.php?congresso=46korv&Empresa=zelt&id_usuario=512` +
@@ -102,111 +106,247 @@ describe('other reads', () => {
 });
 
 describe('multipart posts', () => {
-  const casos: { op: string; chamar: () => Observable<unknown>; url: string; campos: [string, string][] }[] = [
+  const casos: {
+    op: string;
+    chamar: () => Observable<unknown>;
+    url: string;
+    campos: [string, string][];
+  }[] = [
     {
       op: 'postLoginAssociado',
-      chamar: () => api.postLoginAssociado(comOutros({ cpf: '123.456.789-09', Password: 's3nh@' }, { lembrar: true })),
+      chamar: () =>
+        api.postLoginAssociado(
+          comOutros({ cpf: '123.456.789-09', Password: 's3nh@' }, { lembrar: true }),
+        ),
       url: `${MEMBROS}/api/user/login`,
-      campos: [['cpf', '12345678909'], ['password', 's3nh@']],
+      campos: [
+        ['cpf', '12345678909'],
+        ['password', 's3nh@'],
+      ],
     },
     {
       op: 'postCadastrarAssociado',
-      chamar: () => api.postCadastrarAssociado(comOutros({
-        cpf: '12345678909', ddi: '55', ddd: '21', phone: '999', name: 'Ana', email: 'a@b.cd', password: 'p',
-        Empresa: 'ZELT', referral: '',
-      }, { extra: 'x' })),
+      chamar: () =>
+        api.postCadastrarAssociado(
+          comOutros(
+            {
+              cpf: '12345678909',
+              ddi: '55',
+              ddd: '21',
+              phone: '999',
+              name: 'Ana',
+              email: 'a@b.cd',
+              password: 'p',
+              Empresa: 'ZELT',
+              referral: '',
+            },
+            { extra: 'x' },
+          ),
+        ),
       url: `${API}congressos/cadastro_associado.php`,
-      campos: [['ddi', '55'], ['ddd', '21'], ['phone', '999'], ['name', 'Ana'], ['email', 'a@b.cd'],
-        ['password', 'p'], ['Empresa', 'ZELT'], ['referral', ''], ['cpf', '12345678909']],
+      campos: [
+        ['ddi', '55'],
+        ['ddd', '21'],
+        ['phone', '999'],
+        ['name', 'Ana'],
+        ['email', 'a@b.cd'],
+        ['password', 'p'],
+        ['Empresa', 'ZELT'],
+        ['referral', ''],
+        ['cpf', '12345678909'],
+      ],
     },
     {
       op: 'postLogin',
-      chamar: () => api.postLogin(comOutros({ Password: 'p', Empresa: 'zelt', Email: 'a@b.cd' }, { lembrar: false })),
+      chamar: () =>
+        api.postLogin(
+          comOutros({ Password: 'p', Empresa: 'zelt', Email: 'a@b.cd' }, { lembrar: false }),
+        ),
       url: `${API}congressos/login.php`,
-      campos: [['Email', 'a@b.cd'], ['Password', 'p'], ['Empresa', 'zelt']],
+      campos: [
+        ['Email', 'a@b.cd'],
+        ['Password', 'p'],
+        ['Empresa', 'zelt'],
+      ],
     },
     {
       op: 'postCriarConta',
-      chamar: () => api.postCriarConta(comOutros({
-        name: 'Ana', email: 'a@b.cd', password: 'p', Empresa: 'zelt', referral: '', notificacao: true,
-      }, { re_password: 'p' })),
+      chamar: () =>
+        api.postCriarConta(
+          comOutros(
+            {
+              name: 'Ana',
+              email: 'a@b.cd',
+              password: 'p',
+              Empresa: 'zelt',
+              referral: '',
+              notificacao: true,
+            },
+            { re_password: 'p' },
+          ),
+        ),
       url: `${API}congressos/cadastro.php`,
-      campos: [['name', 'Ana'], ['email', 'a@b.cd'], ['password', 'p'], ['Empresa', 'zelt'], ['referral', ''],
-        ['notificacao', 'true']],
+      campos: [
+        ['name', 'Ana'],
+        ['email', 'a@b.cd'],
+        ['password', 'p'],
+        ['Empresa', 'zelt'],
+        ['referral', ''],
+        ['notificacao', 'true'],
+      ],
     },
     {
       op: 'postRecuperarSenha',
       chamar: () => api.postRecuperarSenha({ Email: 'a@b.cd', Empresa: 'zelt' }),
       url: `${API}congressos/recuperar_senha.php`,
-      campos: [['email', 'a@b.cd'], ['Empresa', 'zelt']],
+      campos: [
+        ['email', 'a@b.cd'],
+        ['Empresa', 'zelt'],
+      ],
     },
     {
       op: 'postMudarSenha',
-      chamar: () => api.postMudarSenha(comOutros({ senhaAtual: 'velha', password: 'nova' }, { re_password: 'nova' }), { idUsuario: 512, Empresa: 'zelt' }),
+      chamar: () =>
+        api.postMudarSenha(
+          comOutros({ senhaAtual: 'velha', password: 'nova' }, { re_password: 'nova' }),
+          { idUsuario: 512, Empresa: 'zelt' },
+        ),
       url: `${API}congressos/mudar_senha.php`,
-      campos: [['password', 'velha'], ['new_password', 'nova'], ['internal_id', '512'], ['Empresa', 'zelt']],
+      campos: [
+        ['password', 'velha'],
+        ['new_password', 'nova'],
+        ['internal_id', '512'],
+        ['Empresa', 'zelt'],
+      ],
     },
     {
       op: 'postMudarConfiguracoes',
-      chamar: () => api.postMudarConfiguracoes(comOutros({
-        idUsuario: 512, Empresa: 'zelt', email: 'a@b.cd', contatoSms: false, contatoEmail: true,
-        nome: 'Ana', celular: '999', ddd: '21', ddi: '55', empresaUsuario: 'Lab',
-      }, { contatoPush: '1' })),
+      chamar: () =>
+        api.postMudarConfiguracoes(
+          comOutros(
+            {
+              idUsuario: 512,
+              Empresa: 'zelt',
+              email: 'a@b.cd',
+              contatoSms: false,
+              contatoEmail: true,
+              nome: 'Ana',
+              celular: '999',
+              ddd: '21',
+              ddi: '55',
+              empresaUsuario: 'Lab',
+            },
+            { contatoPush: '1' },
+          ),
+        ),
       url: `${API}congressos/mudar_configuracoes.php`,
-      campos: [['internal_id', '512'], ['Empresa', 'zelt'], ['email', 'a@b.cd'], ['contact_sms', 'false'],
-        ['contact_email', 'true'], ['contact_push', '0'], ['name', 'Ana'], ['phone', '999'], ['ddd', '21'],
-        ['ddi', '55'], ['company', 'Lab']],
+      campos: [
+        ['internal_id', '512'],
+        ['Empresa', 'zelt'],
+        ['email', 'a@b.cd'],
+        ['contact_sms', 'false'],
+        ['contact_email', 'true'],
+        ['contact_push', '0'],
+        ['name', 'Ana'],
+        ['phone', '999'],
+        ['ddd', '21'],
+        ['ddi', '55'],
+        ['company', 'Lab'],
+      ],
     },
     {
       op: 'postMelhoria',
       chamar: () => api.postMelhoria({ sugestao: 'Mais café', idUsuario: 512, Empresa: 'zelt' }),
       url: `${API}congressos/enviar_sugestao.php`,
-      campos: [['suggestion', 'Mais café'], ['internal_id', '512'], ['Empresa', 'zelt']],
+      campos: [
+        ['suggestion', 'Mais café'],
+        ['internal_id', '512'],
+        ['Empresa', 'zelt'],
+      ],
     },
     {
       op: 'postNovoLink',
       chamar: () => api.postNovoLink({ Email: 'b@c.de', idUsuario: 512, Empresa: 'zelt' }),
       url: `${API}congressos/ligacoes_solicita.php`,
-      campos: [['contact_email', 'b@c.de'], ['internal_id', '512'], ['Empresa', 'zelt']],
+      campos: [
+        ['contact_email', 'b@c.de'],
+        ['internal_id', '512'],
+        ['Empresa', 'zelt'],
+      ],
     },
     {
       op: 'postRespostaPedidoLink',
       chamar: () => api.postRespostaPedidoLink(512, 'zelt', 'b@c.de', 1),
       url: `${API}congressos/ligacoes_resposta.php`,
-      campos: [['Empresa', 'zelt'], ['internal_id', '512'], ['email', 'b@c.de'], ['response', '1']],
+      campos: [
+        ['Empresa', 'zelt'],
+        ['internal_id', '512'],
+        ['email', 'b@c.de'],
+        ['response', '1'],
+      ],
     },
     {
       op: 'postQuemIndicou',
       chamar: () => api.postQuemIndicou({ Email: 'b@c.de', idUsuario: 512, Empresa: 'zelt' }),
       url: `${API}congressos/indicacao.php`,
-      campos: [['email', 'b@c.de'], ['internal_id', '512'], ['Empresa', 'zelt']],
+      campos: [
+        ['email', 'b@c.de'],
+        ['internal_id', '512'],
+        ['Empresa', 'zelt'],
+      ],
     },
     {
       op: 'postCodPoster',
-      chamar: () => api.postCodPoster({ IdPoster: '101', CodValidaPoster: 'P+1', congresso: '46korv', Empresa: 'zelt', idUsuario: 512 }),
+      chamar: () =>
+        api.postCodPoster({
+          IdPoster: '101',
+          CodValidaPoster: 'P+1',
+          congresso: '46korv',
+          Empresa: 'zelt',
+          idUsuario: 512,
+        }),
       url: `${API}congressos/valida_codigo_poster.php`,
-      campos: [['id_usuario', '512'], ['Empresa', 'zelt'], ['congresso', '46korv'], ['codigo_poster', 'P+1'], ['poster', '101']],
+      campos: [
+        ['id_usuario', '512'],
+        ['Empresa', 'zelt'],
+        ['congresso', '46korv'],
+        ['codigo_poster', 'P+1'],
+        ['poster', '101'],
+      ],
     },
   ];
 
-  it.each(casos)('$op posts its fields in order, as plain text, with the one Accept header', ({ chamar, url, campos: esperados }) => {
-    const { pedido } = enviar(chamar());
-    expect(pedido.method).toBe('POST');
-    expect(pedido.urlWithParams).toBe(url);
-    expect(campos(pedido.body)).toEqual(esperados);
-    expect(pedido.headers.keys()).toEqual(['Accept']);
-    expect(pedido.headers.get('Accept')).toBe(ACCEPT_FORM);
-  });
+  it.each(casos)(
+    '$op posts its fields in order, as plain text, with the one Accept header',
+    ({ chamar, url, campos: esperados }) => {
+      const { pedido } = enviar(chamar());
+      expect(pedido.method).toBe('POST');
+      expect(pedido.urlWithParams).toBe(url);
+      expect(campos(pedido.body)).toEqual(esperados);
+      expect(pedido.headers.keys()).toEqual(['Accept']);
+      expect(pedido.headers.get('Accept')).toBe(ACCEPT_FORM);
+    },
+  );
 
   it.each([
-    { caso: 'three answers', respostas: ['a', 'b', 'c'], esperadas: ['a', 'b', 'c', '', '', '', '', '', '', ''] },
+    {
+      caso: 'three answers',
+      respostas: ['a', 'b', 'c'],
+      esperadas: ['a', 'b', 'c', '', '', '', '', '', '', ''],
+    },
     { caso: 'no answer', respostas: [], esperadas: Array(10).fill('') },
-    { caso: 'twelve answers', respostas: 'abcdefghijkl'.split(''), esperadas: 'abcdefghij'.split('') },
+    {
+      caso: 'twelve answers',
+      respostas: 'abcdefghijkl'.split(''),
+      esperadas: 'abcdefghij'.split(''),
+    },
   ])('postQuizResposta always sends answer_a to answer_j: $caso', ({ respostas, esperadas }) => {
     const { pedido } = enviar(api.postQuizResposta(512, 'zelt', 3, respostas));
     expect(pedido.urlWithParams).toBe(`${API}congressos/quiz_perguntas.php`);
     expect(campos(pedido.body)).toEqual([
-      ['Empresa', 'zelt'], ['internal_id', '512'], ['quiz_id', '3'],
+      ['Empresa', 'zelt'],
+      ['internal_id', '512'],
+      ['quiz_id', '3'],
       ...'abcdefghij'.split('').map((l, i) => [`answer_${l}`, esperadas[i]]),
     ]);
   });
@@ -225,8 +365,9 @@ describe('multipart posts', () => {
     const formularioRenomeado = { Empresa: 'zelt', EmailUsuario: 'a@b.cd', Password: 'p' };
     // @ts-expect-error a form whose e-mail control was renamed does not fit the sign-in record
     const chamada = () => api.postLogin(formularioRenomeado);
-    // @ts-expect-error the poster's code is missing
-    const semCodigo = () => api.postCodPoster({ idUsuario: 1, Empresa: 'zelt', congresso: '46korv', IdPoster: 1 });
+    const semCodigo = () =>
+      // @ts-expect-error the poster's code is missing
+      api.postCodPoster({ idUsuario: 1, Empresa: 'zelt', congresso: '46korv', IdPoster: 1 });
     // The check is the compiler's; neither call is made.
     void chamada;
     void semCodigo;
@@ -235,7 +376,10 @@ describe('multipart posts', () => {
 
   it('a missing value goes out as the empty text', () => {
     const { pedido } = enviar(api.postRecuperarSenha({ Email: undefined, Empresa: 'zelt' }));
-    expect(campos(pedido.body)).toEqual([['email', ''], ['Empresa', 'zelt']]);
+    expect(campos(pedido.body)).toEqual([
+      ['email', ''],
+      ['Empresa', 'zelt'],
+    ]);
   });
 
   it('postLogin notes its record without the password, and nothing else logs a password or CPF', () => {
@@ -274,9 +418,17 @@ describe('url-encoded posts of the forum', () => {
 
 describe('toFormUrlEncoded', () => {
   it.each([
-    { caso: 'the forum record', registro: { ID_CLIENTE: 7, MNM_EMPRESA: 'zelt', MENSAGEM: 'a b&c' }, texto: 'ID_CLIENTE=7&MNM_EMPRESA=zelt&MENSAGEM=a%20b%26c' },
+    {
+      caso: 'the forum record',
+      registro: { ID_CLIENTE: 7, MNM_EMPRESA: 'zelt', MENSAGEM: 'a b&c' },
+      texto: 'ID_CLIENTE=7&MNM_EMPRESA=zelt&MENSAGEM=a%20b%26c',
+    },
     { caso: 'an empty record', registro: {}, texto: '' },
-    { caso: 'accents, marks and booleans', registro: { 'a b': 'ção+=/?#', ok: true }, texto: 'a%20b=%C3%A7%C3%A3o%2B%3D%2F%3F%23&ok=true' },
+    {
+      caso: 'accents, marks and booleans',
+      registro: { 'a b': 'ção+=/?#', ok: true },
+      texto: 'a%20b=%C3%A7%C3%A3o%2B%3D%2F%3F%23&ok=true',
+    },
     { caso: 'the nine unreserved marks', registro: { m: "-_.!~*'()" }, texto: "m=-_.!~*'()" },
   ])('$caso', ({ registro, texto }) => {
     expect(api.toFormUrlEncoded(registro)).toBe(texto);
@@ -285,7 +437,16 @@ describe('toFormUrlEncoded', () => {
 
 describe('replies', () => {
   it('delivers a refusal status as a successful result, unchanged', () => {
-    const { resultado } = enviar(api.postCodPoster({ idUsuario: 1, Empresa: 'zelt', congresso: '46korv', CodValidaPoster: 'X', IdPoster: 1 }), { status: 'error1', extra: [1] });
+    const { resultado } = enviar(
+      api.postCodPoster({
+        idUsuario: 1,
+        Empresa: 'zelt',
+        congresso: '46korv',
+        CodValidaPoster: 'X',
+        IdPoster: 1,
+      }),
+      { status: 'error1', extra: [1] },
+    );
     expect(resultado.erro).toBeUndefined();
     expect(resultado.valor).toEqual({ status: 'error1', extra: [1] });
   });
@@ -294,7 +455,9 @@ describe('replies', () => {
 
   it('delivers the forum store status as it comes: the number 1 and the text "1" stay apart', () => {
     expect(enviar(api.postMensagens(forum), '{"status":1}').resultado.valor).toEqual({ status: 1 });
-    expect(enviar(api.postMensagens(forum), '{"status":"1"}').resultado.valor).toEqual({ status: '1' });
+    expect(enviar(api.postMensagens(forum), '{"status":"1"}').resultado.valor).toEqual({
+      status: '1',
+    });
   });
 
   it.each([
@@ -309,7 +472,9 @@ describe('replies', () => {
   it('fails on an HTTP error status, once, with no retry', () => {
     let erros = 0;
     api.getHistorico(1, 'zelt').subscribe({ error: () => erros++ });
-    const req: TestRequest = http.expectOne(`${API}congressos/pontuacao_historico.php?internal_id=1&Empresa=zelt`);
+    const req: TestRequest = http.expectOne(
+      `${API}congressos/pontuacao_historico.php?internal_id=1&Empresa=zelt`,
+    );
     req.flush('falhou', { status: 500, statusText: 'Server Error' });
     expect(erros).toBe(1);
     http.expectNone(() => true);

@@ -4,11 +4,38 @@ import { Observable, map } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import {
-  Campo, Expositor, HistoricoPontos, Indicacao, Ligacao, Mensagem, Painel, Palestra, Palestrante,
-  PedidoCadastroAssociado, PedidoCodPoster, PedidoCriarConta, PedidoEmail, PedidoForum, PedidoLink, PedidoLogin,
-  PedidoLoginAssociado, PedidoMelhoria, PedidoMudarConfiguracoes, PedidoMudarSenha, PedidoRecuperarSenha,
-  PedidoUsuario, Pontuacao, ProximoEvento, QuantidadeLigacoes, QuizTema, RespostaCadastroAssociado, RespostaLogin,
-  RespostaLoginAssociado, RespostaQuiz, RespostaStatus, Usuario,
+  Campo,
+  Expositor,
+  HistoricoPontos,
+  Indicacao,
+  Ligacao,
+  Mensagem,
+  Painel,
+  Palestra,
+  Palestrante,
+  PedidoCadastroAssociado,
+  PedidoCodPoster,
+  PedidoCriarConta,
+  PedidoEmail,
+  PedidoForum,
+  PedidoLink,
+  PedidoLogin,
+  PedidoLoginAssociado,
+  PedidoMelhoria,
+  PedidoMudarConfiguracoes,
+  PedidoMudarSenha,
+  PedidoRecuperarSenha,
+  PedidoUsuario,
+  Pontuacao,
+  ProximoEvento,
+  QuantidadeLigacoes,
+  QuizTema,
+  RespostaCadastroAssociado,
+  RespostaLogin,
+  RespostaLoginAssociado,
+  RespostaQuiz,
+  RespostaStatus,
+  Usuario,
 } from './models';
 import { texto } from './valores';
 
@@ -90,13 +117,19 @@ export class ApiService {
   // Other reads
 
   getProximosEventos(): Observable<ProximoEvento[]> {
-    return this.json(this.http.get(this.apiAdress + 'congressos/notificacao_diaria.php', { responseType: 'text' }));
+    return this.json(
+      this.http.get(this.apiAdress + 'congressos/notificacao_diaria.php', { responseType: 'text' }),
+    );
   }
 
   /** Validates an exhibitor's code: one GET, whatever the name says. */
   postCodExpositor(
-    congresso: string, empresa: string, codigoExpositor: string, idExpositor: Expositor['id'],
-    nomeExpositor: string, usuarioId: IdUsuario,
+    congresso: string,
+    empresa: string,
+    codigoExpositor: string,
+    idExpositor: Expositor['id'],
+    nomeExpositor: string,
+    usuarioId: IdUsuario,
   ): Observable<RespostaStatus> {
     return this.leitura('congressos/valida_codigo_expositor.php', [
       ['congresso', congresso],
@@ -130,8 +163,15 @@ export class ApiService {
 
   postCadastrarAssociado(params: PedidoCadastroAssociado): Observable<RespostaCadastroAssociado> {
     return this.postForm('congressos/cadastro_associado.php', params, [
-      ['ddi', 'ddi'], ['ddd', 'ddd'], ['phone', 'phone'], ['name', 'name'], ['email', 'email'],
-      ['password', 'password'], ['Empresa', 'Empresa'], ['referral', 'referral'], ['cpf', 'cpf'],
+      ['ddi', 'ddi'],
+      ['ddd', 'ddd'],
+      ['phone', 'phone'],
+      ['name', 'name'],
+      ['email', 'email'],
+      ['password', 'password'],
+      ['Empresa', 'Empresa'],
+      ['referral', 'referral'],
+      ['cpf', 'cpf'],
     ]);
   }
 
@@ -139,19 +179,28 @@ export class ApiService {
     const { Password: _senha, ...semSenha } = params;
     console.log('postLogin', semSenha);
     return this.postForm('congressos/login.php', params, [
-      ['Email', 'Email'], ['Password', 'Password'], ['Empresa', 'Empresa'],
+      ['Email', 'Email'],
+      ['Password', 'Password'],
+      ['Empresa', 'Empresa'],
     ]);
   }
 
   postCriarConta(params: PedidoCriarConta): Observable<RespostaStatus> {
     return this.postForm('congressos/cadastro.php', params, [
-      ['name', 'name'], ['email', 'email'], ['password', 'password'], ['Empresa', 'Empresa'],
-      ['referral', 'referral'], ['notificacao', 'notificacao'],
+      ['name', 'name'],
+      ['email', 'email'],
+      ['password', 'password'],
+      ['Empresa', 'Empresa'],
+      ['referral', 'referral'],
+      ['notificacao', 'notificacao'],
     ]);
   }
 
   postRecuperarSenha(params: PedidoRecuperarSenha): Observable<RespostaStatus> {
-    return this.postForm('congressos/recuperar_senha.php', params, [['email', 'Email'], ['Empresa', 'Empresa']]);
+    return this.postForm('congressos/recuperar_senha.php', params, [
+      ['email', 'Email'],
+      ['Empresa', 'Empresa'],
+    ]);
   }
 
   postMudarSenha(params: PedidoMudarSenha, params2: PedidoUsuario): Observable<RespostaStatus> {
@@ -181,17 +230,26 @@ export class ApiService {
 
   postMelhoria(params: PedidoMelhoria): Observable<RespostaStatus> {
     return this.postForm('congressos/enviar_sugestao.php', params, [
-      ['suggestion', 'sugestao'], ['internal_id', 'idUsuario'], ['Empresa', 'Empresa'],
+      ['suggestion', 'sugestao'],
+      ['internal_id', 'idUsuario'],
+      ['Empresa', 'Empresa'],
     ]);
   }
 
   postNovoLink(params: PedidoEmail): Observable<RespostaStatus> {
     return this.postForm('congressos/ligacoes_solicita.php', params, [
-      ['contact_email', 'Email'], ['internal_id', 'idUsuario'], ['Empresa', 'Empresa'],
+      ['contact_email', 'Email'],
+      ['internal_id', 'idUsuario'],
+      ['Empresa', 'Empresa'],
     ]);
   }
 
-  postRespostaPedidoLink(usuarioId: IdUsuario, empresa: string, email: string, resposta: 0 | 1): Observable<RespostaStatus> {
+  postRespostaPedidoLink(
+    usuarioId: IdUsuario,
+    empresa: string,
+    email: string,
+    resposta: 0 | 1,
+  ): Observable<RespostaStatus> {
     return this.multipart(this.apiAdress + 'congressos/ligacoes_resposta.php', [
       ['Empresa', empresa],
       ['internal_id', usuarioId],
@@ -202,19 +260,31 @@ export class ApiService {
 
   postQuemIndicou(params: PedidoEmail): Observable<RespostaStatus> {
     return this.postForm('congressos/indicacao.php', params, [
-      ['email', 'Email'], ['internal_id', 'idUsuario'], ['Empresa', 'Empresa'],
+      ['email', 'Email'],
+      ['internal_id', 'idUsuario'],
+      ['Empresa', 'Empresa'],
     ]);
   }
 
   postCodPoster(params: PedidoCodPoster): Observable<RespostaStatus> {
     return this.postForm('congressos/valida_codigo_poster.php', params, [
-      ['id_usuario', 'idUsuario'], ['Empresa', 'Empresa'], ['congresso', 'congresso'],
-      ['codigo_poster', 'CodValidaPoster'], ['poster', 'IdPoster'],
+      ['id_usuario', 'idUsuario'],
+      ['Empresa', 'Empresa'],
+      ['congresso', 'congresso'],
+      ['codigo_poster', 'CodValidaPoster'],
+      ['poster', 'IdPoster'],
     ]);
   }
 
-  postQuizResposta(usuarioId: IdUsuario, empresa: string, quizId: QuizTema['quiz_id'], params: Campo[]): Observable<RespostaQuiz> {
-    const respostas = 'abcdefghij'.split('').map((letra, i): [string, unknown] => [`answer_${letra}`, params[i]]);
+  postQuizResposta(
+    usuarioId: IdUsuario,
+    empresa: string,
+    quizId: QuizTema['quiz_id'],
+    params: Campo[],
+  ): Observable<RespostaQuiz> {
+    const respostas = 'abcdefghij'
+      .split('')
+      .map((letra, i): [string, unknown] => [`answer_${letra}`, params[i]]);
     return this.multipart(this.apiAdress + 'congressos/quiz_perguntas.php', [
       ['Empresa', empresa],
       ['internal_id', usuarioId],
@@ -225,7 +295,9 @@ export class ApiService {
 
   /** Form encoding of a record: its keys in order, keys and values percent-encoded, joined by "&". */
   toFormUrlEncoded(params: object): string {
-    return Object.entries(params).map(([key, value]) => `${encode(key)}=${encode(value)}`).join('&');
+    return Object.entries(params)
+      .map(([key, value]) => `${encode(key)}=${encode(value)}`)
+      .join('&');
   }
 
   // Request styles
@@ -235,16 +307,28 @@ export class ApiService {
   }
 
   private leituraUsuario<T>(path: string, usuarioId: IdUsuario, empresa: string): Observable<T> {
-    return this.leitura(path, [['internal_id', usuarioId], ['Empresa', empresa]]);
+    return this.leitura(path, [
+      ['internal_id', usuarioId],
+      ['Empresa', empresa],
+    ]);
   }
 
   private leitura<T>(path: string, pairs: [string, unknown][]): Observable<T> {
-    return this.json(this.http.get(`${this.apiAdress}${path}?${query(pairs)}`, { responseType: 'text' }));
+    return this.json(
+      this.http.get(`${this.apiAdress}${path}?${query(pairs)}`, { responseType: 'text' }),
+    );
   }
 
   /** Multipart post of a congress-server path, whose fields come from keys of the record. */
-  private postForm<T, P>(path: string, params: P, campos: [campo: string, chave: keyof P][]): Observable<T> {
-    return this.multipart(this.apiAdress + path, campos.map(([campo, chave]) => [campo, params[chave]]));
+  private postForm<T, P>(
+    path: string,
+    params: P,
+    campos: [campo: string, chave: keyof P][],
+  ): Observable<T> {
+    return this.multipart(
+      this.apiAdress + path,
+      campos.map(([campo, chave]) => [campo, params[chave]]),
+    );
   }
 
   private multipart<T>(url: string, campos: [string, unknown][]): Observable<T> {
@@ -259,7 +343,9 @@ export class ApiService {
   private postUrlEncoded<T>(path: string, params: PedidoForum): Observable<T> {
     const e = this.toFormUrlEncoded(params);
     const headers = new HttpHeaders({ Accept: ACCEPT_JSON });
-    return this.json(this.http.post(`${this.apiAdress}${path}?${e}`, e, { headers, responseType: 'text' }));
+    return this.json(
+      this.http.post(`${this.apiAdress}${path}?${e}`, e, { headers, responseType: 'text' }),
+    );
   }
 
   /** Decodes a reply body as JSON; an empty body or one that is not JSON is a failure. */

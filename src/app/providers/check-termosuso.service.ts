@@ -9,7 +9,10 @@ import { AppStorage } from './app-storage';
  */
 @Injectable({ providedIn: 'root' })
 export class CheckTermosUso implements CanLoad {
-  constructor(private storage: AppStorage, private router: Router) {}
+  constructor(
+    private storage: AppStorage,
+    private router: Router,
+  ) {}
 
   async canLoad(): Promise<boolean> {
     let aceito: unknown = null;

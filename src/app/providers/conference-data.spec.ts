@@ -3,7 +3,13 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
 import { provideTestApp } from '../../testing/test-app';
-import { ConferenceData, ConferenceFile, ScheduleDay, searchWords, trackColour } from './conference-data';
+import {
+  ConferenceData,
+  ConferenceFile,
+  ScheduleDay,
+  searchWords,
+  trackColour,
+} from './conference-data';
 import { UserData } from './user-data';
 
 const FILE = 'assets/data/data.json';
@@ -17,18 +23,38 @@ function fixture(): ConferenceFile {
           {
             time: '9:00',
             sessions: [
-              { id: '1', name: 'Mapping Basics', tracks: ['Navigation'], speakerNames: ['Ana Young', 'Nobody Here'] },
-              { id: '2', name: 'UI design', tracks: ['Design', 'Tooling'], speakerNames: ['Ana Young', 'Ana Young'] },
+              {
+                id: '1',
+                name: 'Mapping Basics',
+                tracks: ['Navigation'],
+                speakerNames: ['Ana Young', 'Nobody Here'],
+              },
+              {
+                id: '2',
+                name: 'UI design',
+                tracks: ['Design', 'Tooling'],
+                speakerNames: ['Ana Young', 'Ana Young'],
+              },
             ],
           },
           { time: '10:00', sessions: [{ id: '3', name: 'Redesigning forms', tracks: ['Design'] }] },
           { time: '11:00', sessions: [{ id: '4', name: 'Lunch', tracks: [] }] },
           { time: '12:00', sessions: [] },
-          { time: '13:00', sessions: [{ id: '5', name: 'App store tips', tracks: ['Unlisted'], speakerNames: ['Bo Zed'] }] },
+          {
+            time: '13:00',
+            sessions: [
+              { id: '5', name: 'App store tips', tracks: ['Unlisted'], speakerNames: ['Bo Zed'] },
+            ],
+          },
         ],
       },
       {
-        groups: [{ time: '9:00', sessions: [{ id: '6', name: 'Day two', tracks: ['Food'], speakerNames: ['Bo Zed'] }] }],
+        groups: [
+          {
+            time: '9:00',
+            sessions: [{ id: '6', name: 'Day two', tracks: ['Food'], speakerNames: ['Bo Zed'] }],
+          },
+        ],
       },
     ],
     speakers: [
@@ -76,14 +102,37 @@ describe('ConferenceData timeline filter', () => {
     favorites?: string[];
     names: string[];
   }[] = [
-    { what: 'no filter: every session with a track', names: ['Mapping Basics', 'UI design', 'Redesigning forms', 'App store tips'] },
-    { what: 'separators alone give no words', query: ' ,.- ', names: ['Mapping Basics', 'UI design', 'Redesigning forms', 'App store tips'] },
-    { what: 'a hyphen splits; one word suffices, inside a word too', query: 'app-store', names: ['Mapping Basics', 'App store tips'] },
-    { what: 'lower-cased on both sides', query: 'Design', names: ['UI design', 'Redesigning forms'] },
+    {
+      what: 'no filter: every session with a track',
+      names: ['Mapping Basics', 'UI design', 'Redesigning forms', 'App store tips'],
+    },
+    {
+      what: 'separators alone give no words',
+      query: ' ,.- ',
+      names: ['Mapping Basics', 'UI design', 'Redesigning forms', 'App store tips'],
+    },
+    {
+      what: 'a hyphen splits; one word suffices, inside a word too',
+      query: 'app-store',
+      names: ['Mapping Basics', 'App store tips'],
+    },
+    {
+      what: 'lower-cased on both sides',
+      query: 'Design',
+      names: ['UI design', 'Redesigning forms'],
+    },
     { what: 'either of two words', query: 'lunch forms', names: ['Redesigning forms'] },
     { what: 'a word in no name', query: 'quantum', names: [] },
-    { what: 'one of two tracks excluded keeps the session', exclude: ['Design'], names: ['Mapping Basics', 'UI design', 'App store tips'] },
-    { what: 'both tracks excluded hides it', exclude: ['Design', 'Tooling'], names: ['Mapping Basics', 'App store tips'] },
+    {
+      what: 'one of two tracks excluded keeps the session',
+      exclude: ['Design'],
+      names: ['Mapping Basics', 'UI design', 'App store tips'],
+    },
+    {
+      what: 'both tracks excluded hides it',
+      exclude: ['Design', 'Tooling'],
+      names: ['Mapping Basics', 'App store tips'],
+    },
     {
       what: 'every listed track excluded leaves the unlisted one',
       exclude: ['Navigation', 'Design', 'Tooling', 'Food'],
@@ -97,7 +146,11 @@ describe('ConferenceData timeline filter', () => {
       query: 'tips',
       names: ['App store tips'],
     },
-    { what: 'another segment text filters nothing', segment: 'other', names: ['Mapping Basics', 'UI design', 'Redesigning forms', 'App store tips'] },
+    {
+      what: 'another segment text filters nothing',
+      segment: 'other',
+      names: ['Mapping Basics', 'UI design', 'Redesigning forms', 'App store tips'],
+    },
   ];
 
   for (const c of cases) {
@@ -197,7 +250,14 @@ describe('ConferenceData linking and reading', () => {
     const sorted = firstValueFrom(conf.getSpeakers());
     answer(file);
     const speakers = await sorted;
-    expect(speakers.map((s) => s.name)).toEqual(['Trailing ', 'Bob alpha', 'ann Beta', 'Quill', 'Zoe Young', 'Al Zed']);
+    expect(speakers.map((s) => s.name)).toEqual([
+      'Trailing ',
+      'Bob alpha',
+      'ann Beta',
+      'Quill',
+      'Zoe Young',
+      'Al Zed',
+    ]);
     expect(speakers).toBe(conf.data!.speakers);
   });
 });

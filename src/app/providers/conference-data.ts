@@ -121,7 +121,9 @@ export class ConferenceData {
     if (this.data) {
       return of(this.data);
     }
-    return this.http.get<ConferenceFile>('assets/data/data.json').pipe(map((data) => this.processData(data)));
+    return this.http
+      .get<ConferenceFile>('assets/data/data.json')
+      .pipe(map((data) => this.processData(data)));
   }
 
   processData(data: ConferenceFile): ConferenceFile {
@@ -145,7 +147,12 @@ export class ConferenceData {
     return data;
   }
 
-  getTimeline(dayIndex: number, queryText = '', excludeTracks: string[] = [], segment: Segment = 'all'): Observable<ScheduleDay> {
+  getTimeline(
+    dayIndex: number,
+    queryText = '',
+    excludeTracks: string[] = [],
+    segment: Segment = 'all',
+  ): Observable<ScheduleDay> {
     return this.load().pipe(
       map((data) => {
         const day = data.schedule[dayIndex];
@@ -167,9 +174,15 @@ export class ConferenceData {
     );
   }
 
-  filterSession(session: Session, queryWords: string[], excludeTracks: string[], segment: Segment): void {
+  filterSession(
+    session: Session,
+    queryWords: string[],
+    excludeTracks: string[],
+    segment: Segment,
+  ): void {
     const name = String(session.name ?? '').toLowerCase();
-    const matchesQueryText = queryWords.length === 0 || queryWords.some((word) => name.includes(word));
+    const matchesQueryText =
+      queryWords.length === 0 || queryWords.some((word) => name.includes(word));
     const matchesTracks = (session.tracks ?? []).some((track) => !excludeTracks.includes(track));
     const matchesSegment = segment !== 'favorites' || this.user.hasFavorite(session.name);
     session.hide = !(matchesQueryText && matchesTracks && matchesSegment);
@@ -179,7 +192,9 @@ export class ConferenceData {
     return this.load().pipe(
       map((data) => {
         const collator = new Intl.Collator();
-        return data.speakers.sort((a, b) => collator.compare(lastNameKey(a.name), lastNameKey(b.name)));
+        return data.speakers.sort((a, b) =>
+          collator.compare(lastNameKey(a.name), lastNameKey(b.name)),
+        );
       }),
     );
   }

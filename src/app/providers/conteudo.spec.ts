@@ -1,18 +1,31 @@
 import expositoresArquivo from '../../assets/json/expositores.json';
 import palestrantesArquivo from '../../assets/json/palestrantes.json';
 import palestrasArquivo from '../../assets/json/palestras.json';
-import { fixtureExpositores, fixturePalestrantes, fixtureProgramacao } from '../../testing/fixtures/congress-fixture';
+import {
+  fixtureExpositores,
+  fixturePalestrantes,
+  fixtureProgramacao,
+} from '../../testing/fixtures/congress-fixture';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, Router, RouterStateSnapshot, UrlTree } from '@angular/router';
 
 import { provideTestApp } from '../../testing/test-app';
 import {
-  exigeConteudo, exigeConteudoNaEntrada, exigeEscolha, expositoresValidos, marcaCargaIniciada, palestrantesValidos, programacaoValida,
+  exigeConteudo,
+  exigeConteudoNaEntrada,
+  exigeEscolha,
+  expositoresValidos,
+  marcaCargaIniciada,
+  palestrantesValidos,
+  programacaoValida,
 } from './conteudo';
 import { GlobalService } from './global.service';
 import { Palestra, Palestrante } from './models';
 
-const comCampo = <T extends object>(registro: T, campo: string, valor: unknown) => ({ ...registro, [campo]: valor });
+const comCampo = <T extends object>(registro: T, campo: string, valor: unknown) => ({
+  ...registro,
+  [campo]: valor,
+});
 
 describe('stored congress content', () => {
   it('accepts the packaged files and the test fixture', () => {
@@ -68,19 +81,31 @@ describe('stored congress content', () => {
   });
 });
 
-describe('guards of the guide\'s lists and details', () => {
+describe("guards of the guide's lists and details", () => {
   const rota = {} as ActivatedRouteSnapshot;
   const estado = {} as RouterStateSnapshot;
-  const destino = (resultado: unknown) => (resultado instanceof UrlTree ? resultado.toString() : resultado);
+  const destino = (resultado: unknown) =>
+    resultado instanceof UrlTree ? resultado.toString() : resultado;
 
   it.each([
     { caso: 'a fresh start', prepara: () => undefined, resultado: '/congresso' },
-    { caso: 'the hub opened, its load under way', prepara: (g: GlobalService) => marcaCargaIniciada(g), resultado: true },
-    { caso: 'the programme loaded', prepara: (g: GlobalService) => (g.palestras = fixtureProgramacao() as unknown as Palestra[][]), resultado: true },
+    {
+      caso: 'the hub opened, its load under way',
+      prepara: (g: GlobalService) => marcaCargaIniciada(g),
+      resultado: true,
+    },
+    {
+      caso: 'the programme loaded',
+      prepara: (g: GlobalService) =>
+        (g.palestras = fixtureProgramacao() as unknown as Palestra[][]),
+      resultado: true,
+    },
   ])('a list after $caso opens $resultado', ({ prepara, resultado }) => {
     TestBed.configureTestingModule({ providers: provideTestApp() });
     prepara(TestBed.inject(GlobalService));
-    expect(destino(TestBed.runInInjectionContext(() => exigeConteudo(rota, estado)))).toBe(resultado);
+    expect(destino(TestBed.runInInjectionContext(() => exigeConteudo(rota, estado)))).toBe(
+      resultado,
+    );
   });
 
   it.each([
@@ -89,7 +114,9 @@ describe('guards of the guide\'s lists and details', () => {
   ])('the agenda with nothing loaded, $caso, opens $resultado', ({ navegou, resultado }) => {
     TestBed.configureTestingModule({ providers: provideTestApp() });
     (TestBed.inject(Router) as { navigated: boolean }).navigated = navegou;
-    expect(destino(TestBed.runInInjectionContext(() => exigeConteudoNaEntrada(rota, estado)))).toBe(resultado);
+    expect(destino(TestBed.runInInjectionContext(() => exigeConteudoNaEntrada(rota, estado)))).toBe(
+      resultado,
+    );
   });
 
   it.each([
@@ -97,10 +124,15 @@ describe('guards of the guide\'s lists and details', () => {
     { slot: 'palestraEscolhida', escolhido: {} as Palestra, resultado: true },
     { slot: 'palestranteEscolhido', escolhido: undefined, resultado: '/congresso' },
     { slot: 'palestranteEscolhido', escolhido: {} as Palestrante, resultado: true },
-  ] as const)('the detail of $slot with $escolhido opens $resultado', ({ slot, escolhido, resultado }) => {
-    TestBed.configureTestingModule({ providers: provideTestApp() });
-    const global = TestBed.inject(GlobalService);
-    (global as unknown as Record<string, unknown>)[slot] = escolhido;
-    expect(destino(TestBed.runInInjectionContext(() => exigeEscolha(slot)(rota, estado)))).toBe(resultado);
-  });
+  ] as const)(
+    'the detail of $slot with $escolhido opens $resultado',
+    ({ slot, escolhido, resultado }) => {
+      TestBed.configureTestingModule({ providers: provideTestApp() });
+      const global = TestBed.inject(GlobalService);
+      (global as unknown as Record<string, unknown>)[slot] = escolhido;
+      expect(destino(TestBed.runInInjectionContext(() => exigeEscolha(slot)(rota, estado)))).toBe(
+        resultado,
+      );
+    },
+  );
 });

@@ -9,16 +9,33 @@ import { Expositor, Palestra, Palestrante } from './models';
 type Regras = Record<string, 'texto' | 'textoOpcional' | 'lista' | 'id'>;
 
 const PALESTRA: Regras = {
-  schedule_id: 'id', date: 'texto', name: 'texto', place: 'texto', start: 'texto', ends: 'texto',
-  category: 'texto', type: 'texto', desc: 'texto', presenters: 'lista',
+  schedule_id: 'id',
+  date: 'texto',
+  name: 'texto',
+  place: 'texto',
+  start: 'texto',
+  ends: 'texto',
+  category: 'texto',
+  type: 'texto',
+  desc: 'texto',
+  presenters: 'lista',
 };
 
 const PALESTRANTE: Regras = {
-  presenter_id: 'id', name: 'texto', ordem: 'textoOpcional', picture: 'texto', curriculo: 'textoOpcional',
+  presenter_id: 'id',
+  name: 'texto',
+  ordem: 'textoOpcional',
+  picture: 'texto',
+  curriculo: 'textoOpcional',
 };
 
 const EXPOSITOR: Regras = {
-  id: 'id', name: 'texto', stand: 'texto', phone: 'texto', url: 'texto', picture: 'texto',
+  id: 'id',
+  name: 'texto',
+  stand: 'texto',
+  phone: 'texto',
+  url: 'texto',
+  picture: 'texto',
 };
 
 function segue(valor: unknown, regras: Regras): boolean {
@@ -46,7 +63,9 @@ export function programacaoValida(valor: unknown): valor is Palestra[][] {
   return (
     Array.isArray(valor) &&
     valor.length > 0 &&
-    valor.every((elemento) => Array.isArray(elemento) && elemento.length > 0 && segue(elemento[0], PALESTRA))
+    valor.every(
+      (elemento) => Array.isArray(elemento) && elemento.length > 0 && segue(elemento[0], PALESTRA),
+    )
   );
 }
 

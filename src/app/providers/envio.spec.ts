@@ -10,7 +10,10 @@ describe('EnvioUnico', () => {
     const alerta = new Promise<void>((resolve) => (fecha = resolve));
     const vistos: string[] = [];
     expect(envio.inicia()).toBe(true);
-    const feito = envio.envia(resposta, { next: (r) => (vistos.push(r), alerta), error: () => undefined });
+    const feito = envio.envia(resposta, {
+      next: (r) => (vistos.push(r), alerta),
+      error: () => undefined,
+    });
     expect(envio.inicia()).toBe(false);
     resposta.next('ok');
     resposta.complete();
@@ -24,10 +27,24 @@ describe('EnvioUnico', () => {
   });
 
   it.each([
-    { caso: 'a failed request', pedido: throwError(() => new Error('500')), trata: () => undefined },
+    {
+      caso: 'a failed request',
+      pedido: throwError(() => new Error('500')),
+      trata: () => undefined,
+    },
     { caso: 'a request that ends without a reply', pedido: EMPTY, trata: () => undefined },
-    { caso: 'a handler that throws', pedido: throwError(() => new Error('500')), trata: () => { throw new Error('x'); } },
-    { caso: 'a handler whose alert fails', pedido: throwError(() => new Error('500')), trata: () => Promise.reject(new Error('x')) },
+    {
+      caso: 'a handler that throws',
+      pedido: throwError(() => new Error('500')),
+      trata: () => {
+        throw new Error('x');
+      },
+    },
+    {
+      caso: 'a handler whose alert fails',
+      pedido: throwError(() => new Error('500')),
+      trata: () => Promise.reject(new Error('x')),
+    },
   ])('frees the button after $caso', async ({ pedido, trata }) => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const envio = new EnvioUnico();

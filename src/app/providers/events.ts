@@ -12,7 +12,10 @@ export class Events {
   }
 
   unsubscribe(topic: string, handler: Handler): void {
-    this.handlers.set(topic, (this.handlers.get(topic) ?? []).filter((h) => h !== handler));
+    this.handlers.set(
+      topic,
+      (this.handlers.get(topic) ?? []).filter((h) => h !== handler),
+    );
   }
 
   publish(topic: string, ...args: unknown[]): void {

@@ -8,4 +8,5 @@ import { GlobalService } from './global.service';
  * It lives apart from the session provider so the route table does not pull that provider
  * into the first load.
  */
-export const exigeUsuario: CanActivateFn = () => inject(GlobalService).logado() || inject(Router).parseUrl('/welcome');
+export const exigeUsuario: CanActivateFn = () =>
+  inject(GlobalService).logado() || inject(Router).parseUrl('/welcome');

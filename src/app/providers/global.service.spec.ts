@@ -8,7 +8,12 @@ import { provideTestApp } from '../../testing/test-app';
 import { GlobalService } from './global.service';
 
 interface AlertaFalso {
-  opcoes: { header: string; message: string; backdropDismiss?: boolean; buttons: { text: string; handler: () => void }[] };
+  opcoes: {
+    header: string;
+    message: string;
+    backdropDismiss?: boolean;
+    buttons: { text: string; handler: () => void }[];
+  };
   present: () => Promise<void>;
   fechar: () => void;
 }
@@ -19,7 +24,12 @@ function preparar() {
   vi.spyOn(TestBed.inject(AlertController), 'create').mockImplementation(async (opcoes) => {
     let fechar = () => undefined as void;
     const fechado = new Promise<void>((resolve) => (fechar = resolve));
-    const alerta = { opcoes, present: vi.fn(async () => undefined), onDidDismiss: () => fechado, fechar: () => fechar() } as unknown as AlertaFalso;
+    const alerta = {
+      opcoes,
+      present: vi.fn(async () => undefined),
+      onDidDismiss: () => fechado,
+      fechar: () => fechar(),
+    } as unknown as AlertaFalso;
     alertas.push(alerta);
     return alerta as never;
   });
@@ -51,7 +61,11 @@ describe('msgAlert', () => {
     const { global, alertas } = preparar();
     const voltar = () => {
       const prioridades: number[] = [];
-      document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (p: number) => prioridades.push(p) } }));
+      document.dispatchEvent(
+        new CustomEvent('ionBackButton', {
+          detail: { register: (p: number) => prioridades.push(p) },
+        }),
+      );
       return prioridades;
     };
     const antes = voltar().length;
@@ -67,7 +81,9 @@ describe('msgAlert', () => {
     const { global, alertas } = preparar();
     const alvo = global as unknown as { carregaAlertas: () => Promise<unknown> };
     const real = alvo.carregaAlertas;
-    const carregar = vi.fn(real).mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
+    const carregar = vi
+      .fn(real)
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
     alvo.carregaAlertas = carregar;
     await expect(global.msgAlert('Erro', 'sem rede')).rejects.toThrow('Failed to fetch');
     expect(alertas).toEqual([]);
@@ -81,7 +97,11 @@ describe('msgAlert', () => {
     const { global, alertas } = preparar();
     await Promise.all([global.msgAlert('A', 'a'), global.msgAlert('B', 'b')]);
     expect(alertas.map((a) => a.opcoes.header)).toEqual(['A', 'B']);
-    expect(alertas.every((a) => (a.present as unknown as { mock: { calls: unknown[] } }).mock.calls.length === 1)).toBe(true);
+    expect(
+      alertas.every(
+        (a) => (a.present as unknown as { mock: { calls: unknown[] } }).mock.calls.length === 1,
+      ),
+    ).toBe(true);
   });
 });
 
@@ -104,11 +124,13 @@ describe('signed-in test and connectivity check', () => {
     { ignora: false, tipo: 'none', regra: 'none', conectado: false },
     { ignora: false, tipo: undefined, regra: 'none', conectado: true },
     { ignora: false, tipo: 'wifi', regra: 'semTipo', conectado: true },
-  ] as const)('ignoraNetwork $ignora, type $tipo, rule $regra: connected $conectado', async ({ ignora, tipo, regra, conectado }) => {
-    const { global } = preparar();
-    global.ignoraNetwork = ignora;
-    (TestBed.inject(NetworkStatus) as unknown as FakeNetworkStatus).type = tipo;
-    expect(await global.conectado(regra)).toBe(conectado);
-  });
-
+  ] as const)(
+    'ignoraNetwork $ignora, type $tipo, rule $regra: connected $conectado',
+    async ({ ignora, tipo, regra, conectado }) => {
+      const { global } = preparar();
+      global.ignoraNetwork = ignora;
+      (TestBed.inject(NetworkStatus) as unknown as FakeNetworkStatus).type = tipo;
+      expect(await global.conectado(regra)).toBe(conectado);
+    },
+  );
 });

@@ -64,7 +64,16 @@ export interface Usuario {
 
 /** The ten fields of `Usuario`, in their order. */
 export const USUARIO_FIELDS: readonly (keyof Usuario)[] = [
-  'id', 'nome', 'empresa', 'email', 'ddi', 'ddd', 'telefone', 'contatoEmail', 'contatoPush', 'contatoSms',
+  'id',
+  'nome',
+  'empresa',
+  'email',
+  'ddi',
+  'ddd',
+  'telefone',
+  'contatoEmail',
+  'contatoPush',
+  'contatoSms',
 ];
 
 /** The user's place and points in the congress ranking. */
@@ -126,7 +135,12 @@ export interface RespostaLoginAssociado {
 
 /** Reply of the member registration on the congress server. */
 export interface RespostaCadastroAssociado {
-  data?: { internal_id: number | string; contact_email?: unknown; contact_sms?: unknown; contact_push?: unknown };
+  data?: {
+    internal_id: number | string;
+    contact_email?: unknown;
+    contact_sms?: unknown;
+    contact_push?: unknown;
+  };
 }
 
 /** The user data of a non-member sign-in. */

@@ -8,7 +8,9 @@ import { PreCargaOciosa } from './pre-carga';
 describe('PreCargaOciosa', () => {
   function preparar() {
     TestBed.configureTestingModule({ providers: provideTestApp() });
-    const alertas = vi.spyOn(TestBed.inject(GlobalService), 'alertas').mockResolvedValue({} as never);
+    const alertas = vi
+      .spyOn(TestBed.inject(GlobalService), 'alertas')
+      .mockResolvedValue({} as never);
     return { estrategia: TestBed.inject(PreCargaOciosa), alertas };
   }
 
@@ -28,7 +30,8 @@ describe('PreCargaOciosa', () => {
   it('a screen whose code cannot be fetched is left for its first use, without an error', async () => {
     const { estrategia } = preparar();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const falha = () => throwError(() => new TypeError('Failed to fetch dynamically imported module'));
+    const falha = () =>
+      throwError(() => new TypeError('Failed to fetch dynamically imported module'));
     expect(await firstValueFrom(estrategia.preload({ path: 'a' }, falha))).toBeNull();
   });
 });

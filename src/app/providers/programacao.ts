@@ -12,9 +12,9 @@ export const DIAS_CONGRESSO = {
 export type Dia = (typeof DIAS_CONGRESSO)[keyof typeof DIAS_CONGRESSO];
 
 /** The congress days in their order, each with its label of day and month ("16/06"). */
-export const DIAS_PROGRAMACAO: readonly { label: string; value: Dia }[] = Object.entries(DIAS_CONGRESSO).map(
-  ([data, value]) => ({ label: `${data.slice(8, 10)}/${data.slice(5, 7)}`, value }),
-);
+export const DIAS_PROGRAMACAO: readonly { label: string; value: Dia }[] = Object.entries(
+  DIAS_CONGRESSO,
+).map(([data, value]) => ({ label: `${data.slice(8, 10)}/${data.slice(5, 7)}`, value }));
 
 /** The subjects that have a list of their own within each day, in the order they are tested. */
 export const CATEGORIAS = [

@@ -19,7 +19,8 @@ const fake = vi.hoisted(() => {
       if (handler) state.listeners.get(event)?.delete(handler);
       else state.listeners.delete(event);
     },
-    emit: (event: string, data: unknown) => state.calls.push(`emit ${event} ${JSON.stringify(data)}`),
+    emit: (event: string, data: unknown) =>
+      state.calls.push(`emit ${event} ${JSON.stringify(data)}`),
     connect: () => state.calls.push('connect'),
     disconnect: () => state.calls.push('disconnect'),
   };
@@ -56,7 +57,14 @@ describe('RealtimeChannel', () => {
     await settle();
     expect(fake.state.made).toEqual([['http://host:3001', {}]]);
     expect(fake.state.calls).toEqual([
-      'made', 'on 512', 'connect', 'emit Aplicativo {"client":512,"msg":"x"}', 'off 512', 'disconnect', 'connect', 'on 512',
+      'made',
+      'on 512',
+      'connect',
+      'emit Aplicativo {"client":512,"msg":"x"}',
+      'off 512',
+      'disconnect',
+      'connect',
+      'on 512',
     ]);
     expect(fake.state.listeners.get('512')?.size).toBe(1);
   });

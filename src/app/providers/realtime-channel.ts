@@ -29,7 +29,10 @@ export class RealtimeChannel {
   connect(): Promise<void> {
     if (!this.socket) {
       const feito = import('socket.io-client').then((module) => {
-        const io = ((module as { default?: unknown }).default ?? module) as (url: string, options: object) => SocketLike;
+        const io = ((module as { default?: unknown }).default ?? module) as (
+          url: string,
+          options: object,
+        ) => SocketLike;
         return io(this.config.url, { ...this.config.options });
       });
       this.socket = feito;
@@ -45,20 +48,32 @@ export class RealtimeChannel {
   }
 
   disconnect(): void {
-    this.socket?.then((socket) => socket.disconnect(), () => undefined);
+    this.socket?.then(
+      (socket) => socket.disconnect(),
+      () => undefined,
+    );
   }
 
   on(event: string, handler: (data: unknown) => void): void {
-    this.whenMade().then((socket) => socket.on(event, handler), () => undefined);
+    this.whenMade().then(
+      (socket) => socket.on(event, handler),
+      () => undefined,
+    );
   }
 
   /** Removes the given listener of the event, or every listener of it when none is given. */
   off(event: string, handler?: (data: unknown) => void): void {
-    this.socket?.then((socket) => (handler ? socket.off(event, handler) : socket.off(event)), () => undefined);
+    this.socket?.then(
+      (socket) => (handler ? socket.off(event, handler) : socket.off(event)),
+      () => undefined,
+    );
   }
 
   emit(event: string, data: unknown): void {
-    this.whenMade().then((socket) => socket.emit(event, data), () => undefined);
+    this.whenMade().then(
+      (socket) => socket.emit(event, data),
+      () => undefined,
+    );
   }
 
   /**

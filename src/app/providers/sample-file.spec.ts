@@ -6,7 +6,9 @@ import { mailAddress, phoneAddress } from '../pages/speaker-list/speaker-list';
 import { ConferenceFile, TRACK_COLOURS } from './conference-data';
 
 const root = process.cwd();
-const data = JSON.parse(readFileSync(join(root, 'src/assets/data/data.json'), 'utf8')) as ConferenceFile;
+const data = JSON.parse(
+  readFileSync(join(root, 'src/assets/data/data.json'), 'utf8'),
+) as ConferenceFile;
 const sessions = data.schedule.flatMap((day) => day.groups.flatMap((group) => group.sessions));
 
 describe('the packaged sample conference', () => {
@@ -27,17 +29,23 @@ describe('the packaged sample conference', () => {
       const ids = list.map((record) => record.id);
       expect(ids.every((id) => typeof id === 'string')).toBe(true);
       expect(new Set(ids).size).toBe(ids.length);
-      expect(list.every((record) => typeof record.name === 'string' && record.name !== '')).toBe(true);
+      expect(list.every((record) => typeof record.name === 'string' && record.name !== '')).toBe(
+        true,
+      );
     }
     expect(sessions.every((session) => Array.isArray(session.tracks))).toBe(true);
   });
 
   it('offers every coloured track, and holds sessions with no track and with a track it does not offer', () => {
     const offered = data.tracks.map((track) => track.name);
-    expect(offered.map((name) => name.toLowerCase()).sort()).toEqual(Object.keys(TRACK_COLOURS).sort());
+    expect(offered.map((name) => name.toLowerCase()).sort()).toEqual(
+      Object.keys(TRACK_COLOURS).sort(),
+    );
     expect(data.tracks.every((track) => typeof track.icon === 'string')).toBe(true);
     expect(sessions.some((session) => session.tracks.length === 0)).toBe(true);
-    expect(sessions.some((session) => session.tracks.some((track) => !offered.includes(track)))).toBe(true);
+    expect(
+      sessions.some((session) => session.tracks.some((track) => !offered.includes(track))),
+    ).toBe(true);
   });
 
   it('gives every speaker a handle, a usable e-mail and phone, and a picture of its own that ships', () => {
@@ -53,7 +61,9 @@ describe('the packaged sample conference', () => {
 
   it('has map points with positions and exactly one centre', () => {
     expect(data.map.length).toBeGreaterThan(1);
-    expect(data.map.every((point) => typeof point.lat === 'number' && typeof point.lng === 'number')).toBe(true);
+    expect(
+      data.map.every((point) => typeof point.lat === 'number' && typeof point.lng === 'number'),
+    ).toBe(true);
     expect(data.map.filter((point) => point.center)).toHaveLength(1);
   });
 });

@@ -10,8 +10,16 @@ import { Usuario } from './models';
 import { SessaoService, copiaUsuario, exigeUsuario } from './sessao.service';
 
 const ana: Usuario = {
-  id: 11, nome: 'Ana', empresa: 'ZELT', email: 'ana@exemplo.com.br', ddi: '55', ddd: '11',
-  telefone: '999990000', contatoEmail: 1, contatoSms: 0, contatoPush: 0,
+  id: 11,
+  nome: 'Ana',
+  empresa: 'ZELT',
+  email: 'ana@exemplo.com.br',
+  ddi: '55',
+  ddd: '11',
+  telefone: '999990000',
+  contatoEmail: 1,
+  contatoSms: 0,
+  contatoPush: 0,
 };
 
 describe('copiaUsuario', () => {
@@ -44,7 +52,10 @@ describe('SessaoService', () => {
       providers: [
         provideZonelessChangeDetection(),
         { provide: AppStorage, useValue: storage },
-        { provide: Router, useValue: { navigateByUrl, parseUrl: (url: string) => ({ url }) as unknown as UrlTree } },
+        {
+          provide: Router,
+          useValue: { navigateByUrl, parseUrl: (url: string) => ({ url }) as unknown as UrlTree },
+        },
       ],
     });
     global = TestBed.inject(GlobalService);
@@ -101,7 +112,8 @@ describe('SessaoService', () => {
   });
 
   it('lets signed-in users through the guard and sends anybody else home', () => {
-    const guarda = () => TestBed.runInInjectionContext(() => exigeUsuario({} as never, {} as never));
+    const guarda = () =>
+      TestBed.runInInjectionContext(() => exigeUsuario({} as never, {} as never));
     expect(guarda()).toEqual({ url: '/welcome' });
     global.usuario.set([]);
     expect(guarda()).toEqual({ url: '/welcome' });

@@ -31,7 +31,12 @@ export class SessaoService {
    * dropped otherwise), the stored record, then the home hub. The device writes are started and
    * not waited for.
    */
-  entrar(usuario: Usuario, naoAssociado: boolean, chave: ChaveLembrar, lembrar: string | undefined): void {
+  entrar(
+    usuario: Usuario,
+    naoAssociado: boolean,
+    chave: ChaveLembrar,
+    lembrar: string | undefined,
+  ): void {
     this.global.usuarioNaoAssociado = naoAssociado;
     this.global.usuario.set([usuario]);
     if (lembrar !== undefined) {
@@ -75,7 +80,9 @@ export class SessaoService {
 
   /** Rewrites the signed-in record in memory and on the device (the store is not waited for). */
   atualizar(usuario: Usuario): void {
-    this.storage.set('usuario', usuario).catch((erro: unknown) => console.log('gravação do usuário falhou', erro));
+    this.storage
+      .set('usuario', usuario)
+      .catch((erro: unknown) => console.log('gravação do usuário falhou', erro));
     this.global.usuario.set([{ ...usuario }]);
   }
 
@@ -97,7 +104,10 @@ export class SessaoService {
    * `GlobalService` (the empty text when nothing is remembered), then handed to `aplica`, which
    * fills the form; the app counts as stable again once the form is filled.
    */
-  restauraLembrado(chave: ChaveLembrar, aplica: (valor: string | undefined) => void): Promise<void> {
+  restauraLembrado(
+    chave: ChaveLembrar,
+    aplica: (valor: string | undefined) => void,
+  ): Promise<void> {
     const fim = this.tarefas.add();
     return this.lembrado(chave)
       .then((valor) => {

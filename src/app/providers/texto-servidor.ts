@@ -4,7 +4,13 @@
 
 import { texto } from './valores';
 
-const ENTIDADES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+const ENTIDADES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
 
 /** The value in text form with the markup characters escaped; nothing for null or absent. */
 export function escapaHtml(valor: unknown): string {

@@ -13,7 +13,10 @@ export class UserData {
   _favorites: string[] = [];
   HAS_LOGGED_IN = 'hasLoggedIn';
 
-  constructor(public events: Events, public storage: AppStorage) {}
+  constructor(
+    public events: Events,
+    public storage: AppStorage,
+  ) {}
 
   hasFavorite(sessionName: string): boolean {
     return this._favorites.indexOf(sessionName) > -1;

@@ -18,5 +18,9 @@ export function temTexto(valor: unknown): valor is string {
 
 /** A reply field shown as text: text stays, a finite number becomes its digits, anything else is empty. */
 export function campoTexto(valor: unknown): string {
-  return typeof valor === 'string' ? valor : typeof valor === 'number' && Number.isFinite(valor) ? String(valor) : '';
+  return typeof valor === 'string'
+    ? valor
+    : typeof valor === 'number' && Number.isFinite(valor)
+      ? String(valor)
+      : '';
 }

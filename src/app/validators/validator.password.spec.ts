@@ -20,7 +20,12 @@ describe('PasswordValidator.isMatching', () => {
     { caso: 'only the repetition filled', password: '', re: 'segredo123', mismatch: false },
     { caso: 'both equal', password: 'segredo123', re: 'segredo123', mismatch: false },
     { caso: 'both different', password: 'segredo123', re: 'segredo124', mismatch: true },
-    { caso: 'different only in letter case', password: 'Segredo123', re: 'segredo123', mismatch: true },
+    {
+      caso: 'different only in letter case',
+      password: 'Segredo123',
+      re: 'segredo123',
+      mismatch: true,
+    },
   ])('$caso', ({ password, re, mismatch }) => {
     const f = form(password, re);
     expect(f.hasError('pw_mismatch')).toBe(mismatch);

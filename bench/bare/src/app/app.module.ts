@@ -36,7 +36,11 @@ export class AppComponent {
   imports: [
     BrowserModule,
     RouterModule.forRoot([
-      { path: '', pathMatch: 'full', loadChildren: () => import('./empty.module').then((m) => m.EmptyPageModule) },
+      {
+        path: '',
+        pathMatch: 'full',
+        loadChildren: () => import('./empty.module').then((m) => m.EmptyPageModule),
+      },
     ]),
     IonicStorageModule.forRoot(),
     IonApp,

@@ -1,7 +1,11 @@
 import { Component, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-@Component({ selector: 'app-empty', standalone: false, template: '<div class="ion-page"><p>bare stack</p></div>' })
+@Component({
+  selector: 'app-empty',
+  standalone: false,
+  template: '<div class="ion-page"><p>bare stack</p></div>',
+})
 export class EmptyPage {}
 
 @NgModule({

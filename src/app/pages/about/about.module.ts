@@ -17,8 +17,19 @@ import { AboutPageRoutingModule } from './about-routing.module';
 
 @NgModule({
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonCardContent,
-    IonGrid, IonRow, IonCol, IonButton, AboutPageRoutingModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonButton,
+    AboutPageRoutingModule,
   ],
   declarations: [AboutPage],
 })

@@ -12,7 +12,17 @@ import { AccountPage } from './account';
 import { AccountPageRoutingModule } from './account-routing.module';
 
 @NgModule({
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonList, IonItem, AccountPageRoutingModule],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    AccountPageRoutingModule,
+  ],
   declarations: [AccountPage],
 })
 export class AccountModule {}

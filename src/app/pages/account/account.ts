@@ -47,7 +47,9 @@ export class AccountPage implements AfterViewInit {
           },
         },
       ],
-      inputs: [{ type: 'text', name: 'username', value: this.username() ?? '', placeholder: 'username' }],
+      inputs: [
+        { type: 'text', name: 'username', value: this.username() ?? '', placeholder: 'username' },
+      ],
     });
     await alert.present();
   }

@@ -19,8 +19,19 @@ import { CongressoComoChegarPage } from './congresso-como-chegar.page';
 
 @NgModule({
   imports: [
-    BotaoHomeComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonContent, IonCard,
-    IonCardHeader, IonCardTitle, IonCardSubtitle, IonCardContent,
+    BotaoHomeComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonButton,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardSubtitle,
+    IonCardContent,
     RouterModule.forChild([{ path: '', component: CongressoComoChegarPage }]),
   ],
   declarations: [CongressoComoChegarPage],

@@ -9,20 +9,31 @@ import { CongressoComoChegarPage, ENDERECO_ROTA, MAPA_EMBED } from './congresso-
 import { CongressoComoChegarPageModule } from './congresso-como-chegar.module';
 
 function montar() {
-  TestBed.configureTestingModule({ imports: [CongressoComoChegarPageModule], providers: provideTestApp() });
+  TestBed.configureTestingModule({
+    imports: [CongressoComoChegarPageModule],
+    providers: provideTestApp(),
+  });
   const fixture = TestBed.createComponent(CongressoComoChegarPage);
   fixture.detectChanges();
   const browser = TestBed.inject(SystemBrowser) as unknown as FakeSystemBrowser;
-  return { fixture, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement, browser };
+  return {
+    fixture,
+    page: fixture.componentInstance,
+    el: fixture.nativeElement as HTMLElement,
+    browser,
+  };
 }
 
 describe('CongressoComoChegarPage', () => {
   it('each tap of the route button hands one "geo:" address, blanks as "+" and nothing else changed', () => {
     const { el, page, browser } = montar();
-    const botao = Array.from(el.querySelectorAll('ion-button')).find((b) => texto(b) === 'VEJA A ROTA PARA O EVENTO') as HTMLElement;
+    const botao = Array.from(el.querySelectorAll('ion-button')).find(
+      (b) => texto(b) === 'VEJA A ROTA PARA O EVENTO',
+    ) as HTMLElement;
     botao.click();
     botao.click();
-    const geo = 'geo:0,0?q=Avenida+das+Nações+Aurora,+1200+-+Vila+Guilherme,+São+Paulo+-+SP,+02055-000';
+    const geo =
+      'geo:0,0?q=Avenida+das+Nações+Aurora,+1200+-+Vila+Guilherme,+São+Paulo+-+SP,+02055-000';
     expect(browser.opened).toEqual([
       { url: geo, target: '_system', options: 'location=yes' },
       { url: geo, target: '_system', options: 'location=yes' },
@@ -43,14 +54,20 @@ describe('CongressoComoChegarPage', () => {
   it('shows the venue lines and the six location facts in order; site and e-mail are plain text', () => {
     const { el } = montar();
     const venue = linhas(el.querySelector('ion-card')!);
-    expect(venue.filter((l) => /^(Endereço|Telefone|Site|E-mail|Capacidade):/.test(l)).map((l) => l.split(':')[0])).toEqual([
-      'Endereço', 'Telefone', 'Site', 'E-mail', 'Capacidade',
-    ]);
+    expect(
+      venue
+        .filter((l) => /^(Endereço|Telefone|Site|E-mail|Capacidade):/.test(l))
+        .map((l) => l.split(':')[0]),
+    ).toEqual(['Endereço', 'Telefone', 'Site', 'E-mail', 'Capacidade']);
     expect(el.querySelector('ion-card a')).toBeNull();
     const icones = Array.from(el.querySelectorAll('img.icone')).map((i) => i.getAttribute('src'));
     expect(icones).toEqual([
-      'assets/img/icone-aviao.png', 'assets/img/icone-metro.png', 'assets/img/icone-bicicleta.png',
-      'assets/img/icone-taxi.png', 'assets/img/icone-estacionamento.png', 'assets/img/icone-acessibilidade.png',
+      'assets/img/icone-aviao.png',
+      'assets/img/icone-metro.png',
+      'assets/img/icone-bicicleta.png',
+      'assets/img/icone-taxi.png',
+      'assets/img/icone-estacionamento.png',
+      'assets/img/icone-acessibilidade.png',
     ]);
   });
 

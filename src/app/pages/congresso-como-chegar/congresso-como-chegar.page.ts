@@ -5,10 +5,12 @@ import { SystemBrowser } from '../../platform/system-browser';
 import { GlobalService } from '../../providers/global.service';
 
 /** The venue's postal address in one line, as the phone's maps app receives it. */
-export const ENDERECO_ROTA = 'Avenida das Nações Aurora, 1200 - Vila Guilherme, São Paulo - SP, 02055-000';
+export const ENDERECO_ROTA =
+  'Avenida das Nações Aurora, 1200 - Vila Guilherme, São Paulo - SP, 02055-000';
 
 /** The maps service's embed page of the venue's address, labelled in Brazilian Portuguese. */
-export const MAPA_EMBED = 'https://maps.google.com/maps?hl=pt-BR&z=16&output=embed&q=' + encodeURIComponent(ENDERECO_ROTA);
+export const MAPA_EMBED =
+  'https://maps.google.com/maps?hl=pt-BR&z=16&output=embed&q=' + encodeURIComponent(ENDERECO_ROTA);
 
 /** Where the congress takes place and how to get there; the content belongs to this edition. */
 @Component({

@@ -18,8 +18,19 @@ import { CongressoExpositorDetalhePage } from './congresso-expositor-detalhe.pag
 
 @NgModule({
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent,
-    IonCard, IonCardHeader, IonCardTitle, IonCardContent, IonSpinner,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonSpinner,
     RouterModule.forChild([{ path: '', component: CongressoExpositorDetalhePage }]),
   ],
   declarations: [CongressoExpositorDetalhePage],

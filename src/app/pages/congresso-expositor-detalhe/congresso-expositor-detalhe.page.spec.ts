@@ -10,20 +10,33 @@ import { Expositor, Usuario } from '../../providers/models';
 import { linhas } from '../../../testing/texto';
 import { provideTestApp } from '../../../testing/test-app';
 import {
-  CongressoExpositorDetalhePage, MSG_CAMERA, MSG_CODIGO_GERAL, MSG_FALHA_CODIGO, MSG_LOGIN_EXPOSITOR,
+  CongressoExpositorDetalhePage,
+  MSG_CAMERA,
+  MSG_CODIGO_GERAL,
+  MSG_FALHA_CODIGO,
+  MSG_LOGIN_EXPOSITOR,
 } from './congresso-expositor-detalhe.page';
 import { CongressoExpositorDetalhePageModule } from './congresso-expositor-detalhe.module';
 
 const VALIDA = 'http://localhost:8101/congressos/valida_codigo_expositor.php';
 
 const expositor: Expositor = {
-  id: 7, name: 'Bio & Cia ', ordem: 'b', stand: 'Estande: 46A', phone: '(11) 5555-0101', url: 'www.bio.com.br ',
-  text: '', picture: 'assets/img/expositores/7.png',
+  id: 7,
+  name: 'Bio & Cia ',
+  ordem: 'b',
+  stand: 'Estande: 46A',
+  phone: '(11) 5555-0101',
+  url: 'www.bio.com.br ',
+  text: '',
+  picture: 'assets/img/expositores/7.png',
 };
 const mariana = { id: 512, nome: 'Mariana', email: 'mariana@exemplo.com.br' } as Usuario;
 
 async function montar(opcoes: { usuario?: Usuario[]; escolhido?: unknown } = {}) {
-  TestBed.configureTestingModule({ imports: [CongressoExpositorDetalhePageModule], providers: provideTestApp() });
+  TestBed.configureTestingModule({
+    imports: [CongressoExpositorDetalhePageModule],
+    providers: provideTestApp(),
+  });
   const global = TestBed.inject(GlobalService);
   global.usuario.set(opcoes.usuario ?? [mariana]);
   global.expositorEscolhido = ('escolhido' in opcoes ? opcoes.escolhido : expositor) as Expositor;
@@ -35,7 +48,15 @@ async function montar(opcoes: { usuario?: Usuario[]; escolhido?: unknown } = {})
   fixture.detectChanges();
   await fixture.whenStable();
   const el = fixture.nativeElement as HTMLElement;
-  return { fixture, page: fixture.componentInstance, el, alerta, raiz, scanner, http: TestBed.inject(HttpTestingController) };
+  return {
+    fixture,
+    page: fixture.componentInstance,
+    el,
+    alerta,
+    raiz,
+    scanner,
+    http: TestBed.inject(HttpTestingController),
+  };
 }
 
 describe('CongressoExpositorDetalhePage', () => {
@@ -43,10 +64,19 @@ describe('CongressoExpositorDetalhePage', () => {
 
   it('shows the logo, the name, stand, phone and site as the record holds them; the site opens outside', async () => {
     const { el, page } = await montar();
-    expect(el.querySelector<HTMLImageElement>('.logo img')?.getAttribute('src')).toBe(expositor.picture);
-    expect(linhas(el.querySelector('ion-card-content')!)).toEqual(['Bio & Cia', 'Estande: 46A', '(11) 5555-0101', 'www.bio.com.br']);
+    expect(el.querySelector<HTMLImageElement>('.logo img')?.getAttribute('src')).toBe(
+      expositor.picture,
+    );
+    expect(linhas(el.querySelector('ion-card-content')!)).toEqual([
+      'Bio & Cia',
+      'Estande: 46A',
+      '(11) 5555-0101',
+      'www.bio.com.br',
+    ]);
     page.goUrl();
-    expect((TestBed.inject(SystemBrowser) as unknown as FakeSystemBrowser).opened[0].url).toBe('http://www.bio.com.br');
+    expect((TestBed.inject(SystemBrowser) as unknown as FakeSystemBrowser).opened[0].url).toBe(
+      'http://www.bio.com.br',
+    );
   });
 
   it('leaves out the logo area and empty lines', async () => {
@@ -70,7 +100,11 @@ describe('CongressoExpositorDetalhePage', () => {
 
   it.each([
     { caso: 'a cancelled scan', outcome: { cancelled: true as const }, alertas: [] },
-    { caso: 'a camera that cannot start', outcome: { fail: true as const }, alertas: [['Erro', MSG_CAMERA]] },
+    {
+      caso: 'a camera that cannot start',
+      outcome: { fail: true as const },
+      alertas: [['Erro', MSG_CAMERA]],
+    },
   ])('$caso sends nothing', async ({ outcome, alertas }) => {
     const { page, alerta, scanner } = await montar();
     scanner.outcome = outcome;
@@ -93,8 +127,18 @@ describe('CongressoExpositorDetalhePage', () => {
   });
 
   it.each([
-    { corpo: { status: 'ok' }, esperado: ['Sucesso', 'O Código do Expositor foi validado com sucesso.<br>Seus pontos foram computados.', '/congresso-expositores'] },
-    { corpo: { status: 'error1' }, esperado: ['Erro', 'Código inválido. Confirm o código informado e tente novamente.'] },
+    {
+      corpo: { status: 'ok' },
+      esperado: [
+        'Sucesso',
+        'O Código do Expositor foi validado com sucesso.<br>Seus pontos foram computados.',
+        '/congresso-expositores',
+      ],
+    },
+    {
+      corpo: { status: 'error1' },
+      esperado: ['Erro', 'Código inválido. Confirm o código informado e tente novamente.'],
+    },
     { corpo: { status: 'error2' }, esperado: ['Erro', 'Expositor inválido!.'] },
     { corpo: { status: 'error4' }, esperado: ['Erro', 'Expositor já visitado.'] },
     { corpo: { status: 'error3' }, esperado: ['Erro', MSG_CODIGO_GERAL] },

@@ -15,13 +15,18 @@ import { campoTexto } from '../../providers/valores';
 export const MSG_LOGIN_EXPOSITOR =
   'Você Precisa estar logado para utilizar esta opção. <br> Acesse a opção "Minha Conta" e faça o seu Login';
 export const MSG_CAMERA = 'Não foi possível iniciar a câmera.';
-export const MSG_FALHA_CODIGO = 'Erro ao Validar o código.  Verifique o código informado e tente novamente.';
+export const MSG_FALHA_CODIGO =
+  'Erro ao Validar o código.  Verifique o código informado e tente novamente.';
 export const MSG_CODIGO_GERAL =
   'Não foi possível validar o seu código, verifique os dados informados e tente novamente.';
 
 /** The alert of each reply status of the exhibitor-code check; any other status gets the general one. */
 const RESPOSTAS: Record<string, [header: string, msg: string, ret?: string]> = {
-  ok: ['Sucesso', 'O Código do Expositor foi validado com sucesso.<br>Seus pontos foram computados.', '/congresso-expositores'],
+  ok: [
+    'Sucesso',
+    'O Código do Expositor foi validado com sucesso.<br>Seus pontos foram computados.',
+    '/congresso-expositores',
+  ],
   error1: ['Erro', 'Código inválido. Confirm o código informado e tente novamente.'],
   error2: ['Erro', 'Expositor inválido!.'],
   error4: ['Erro', 'Expositor já visitado.'],
@@ -67,7 +72,9 @@ export class CongressoExpositorDetalhePage implements OnInit {
   ngOnInit(): void {
     if (!this.expositor) {
       // Reached by a reload or a typed address: no exhibitor was chosen in this run.
-      this.navCtrl.navigateRoot('/congresso').catch((erro: unknown) => console.log('navegação recusada', erro));
+      this.navCtrl
+        .navigateRoot('/congresso')
+        .catch((erro: unknown) => console.log('navegação recusada', erro));
     }
   }
 
@@ -118,7 +125,14 @@ export class CongressoExpositorDetalhePage implements OnInit {
     let resposta: RespostaStatus | undefined;
     try {
       resposta = await firstValueFrom(
-        this.api.postCodExpositor(g.congresso, g.empresa, codigo, expositor.id, expositor.name, g.usuario()?.[0]?.id ?? ''),
+        this.api.postCodExpositor(
+          g.congresso,
+          g.empresa,
+          codigo,
+          expositor.id,
+          expositor.name,
+          g.usuario()?.[0]?.id ?? '',
+        ),
       );
     } catch (erro) {
       console.log('expositor: validação falhou', erro);
@@ -126,11 +140,16 @@ export class CongressoExpositorDetalhePage implements OnInit {
       return;
     }
     const status = resposta && typeof resposta === 'object' ? resposta.status : undefined;
-    const alerta = typeof status === 'string' && Object.hasOwn(RESPOSTAS, status) ? RESPOSTAS[status] : undefined;
+    const alerta =
+      typeof status === 'string' && Object.hasOwn(RESPOSTAS, status)
+        ? RESPOSTAS[status]
+        : undefined;
     void g.msgAlert(...(alerta ?? ['Erro', MSG_CODIGO_GERAL]));
   }
 
   goHome(): void {
-    this.router.navigateByUrl('/welcome').catch((erro: unknown) => console.log('navegação recusada', erro));
+    this.router
+      .navigateByUrl('/welcome')
+      .catch((erro: unknown) => console.log('navegação recusada', erro));
   }
 }

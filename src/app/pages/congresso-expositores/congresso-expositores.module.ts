@@ -18,8 +18,18 @@ import { CongressoExpositoresPage } from './congresso-expositores.page';
 
 @NgModule({
   imports: [
-    BotaoHomeComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonContent, IonList, IonItem,
-    IonThumbnail, IonLabel,
+    BotaoHomeComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonButton,
+    IonContent,
+    IonList,
+    IonItem,
+    IonThumbnail,
+    IonLabel,
     RouterModule.forChild([{ path: '', component: CongressoExpositoresPage }]),
   ],
   declarations: [CongressoExpositoresPage],

@@ -10,23 +10,38 @@ import { CongressoExpositoresPage } from './congresso-expositores.page';
 import { CongressoExpositoresPageModule } from './congresso-expositores.module';
 
 function montar(expositores: Expositor[] = fixtureExpositores().expositors) {
-  TestBed.configureTestingModule({ imports: [CongressoExpositoresPageModule], providers: provideTestApp() });
+  TestBed.configureTestingModule({
+    imports: [CongressoExpositoresPageModule],
+    providers: provideTestApp(),
+  });
   const global = TestBed.inject(GlobalService);
   global.expositores = expositores;
   const fixture = TestBed.createComponent(CongressoExpositoresPage);
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
-  return { fixture, global, el, linhas: () => Array.from(el.querySelectorAll('ion-item')) as HTMLElement[] };
+  return {
+    fixture,
+    global,
+    el,
+    linhas: () => Array.from(el.querySelectorAll('ion-item')) as HTMLElement[],
+  };
 }
 
 describe('CongressoExpositoresPage', () => {
   it('shows one row per exhibitor in file order, the name in capitals, the logo only when there is one', () => {
     const { linhas, global } = montar();
     expect(linhas().map((l) => texto(l))).toEqual([
-      'SILVA & MOURA REAGENTES', 'VITALAB SOLUÇÕES', 'BIOCLIN SUL', 'ALFA DIAGNÓSTICOS',
+      'SILVA & MOURA REAGENTES',
+      'VITALAB SOLUÇÕES',
+      'BIOCLIN SUL',
+      'ALFA DIAGNÓSTICOS',
     ]);
-    expect(linhas().map((l) => l.querySelector('ion-thumbnail img')?.getAttribute('src') ?? null)).toEqual([
-      'assets/img/expositores/silva-moura.png', null, 'assets/img/expositores/quimiotest.jpg',
+    expect(
+      linhas().map((l) => l.querySelector('ion-thumbnail img')?.getAttribute('src') ?? null),
+    ).toEqual([
+      'assets/img/expositores/silva-moura.png',
+      null,
+      'assets/img/expositores/quimiotest.jpg',
       'assets/img/expositores/alfa-diagnosticos.png',
     ]);
     // On screen only: the record keeps its own text.
@@ -35,7 +50,11 @@ describe('CongressoExpositoresPage', () => {
 
   it('a record whose name is not a text, or that is no record at all, shows an empty row instead of failing', () => {
     const [primeiro] = fixtureExpositores().expositors;
-    const { linhas } = montar([{ ...primeiro, name: 12 as never, picture: undefined as never }, null as never, primeiro]);
+    const { linhas } = montar([
+      { ...primeiro, name: 12 as never, picture: undefined as never },
+      null as never,
+      primeiro,
+    ]);
     expect(linhas().map((l) => texto(l))).toEqual(['', '', 'SILVA & MOURA REAGENTES']);
   });
 
@@ -54,12 +73,17 @@ describe('CongressoExpositoresPage', () => {
     expect(global.expositorEscolhido).toBe(global.expositores[1]);
     linhas()[2].click();
     expect(global.expositorEscolhido).toBe(global.expositores[2]);
-    expect(navegar.mock.calls).toEqual([['/congresso-expositor-detalhe'], ['/congresso-expositor-detalhe']]);
+    expect(navegar.mock.calls).toEqual([
+      ['/congresso-expositor-detalhe'],
+      ['/congresso-expositor-detalhe'],
+    ]);
   });
 
   it('a refused navigation (detail screen not there) keeps the choice and raises no error', async () => {
     const { global, linhas } = montar();
-    vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockRejectedValue(new Error('Cannot match any routes'));
+    vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockRejectedValue(
+      new Error('Cannot match any routes'),
+    );
     linhas()[0].click();
     await new Promise((r) => setTimeout(r, 0));
     expect(global.expositorEscolhido?.id).toBe(1);

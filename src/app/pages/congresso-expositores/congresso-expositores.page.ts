@@ -12,10 +12,14 @@ import { Expositor } from '../../providers/models';
   standalone: false,
 })
 export class CongressoExpositoresPage {
-  constructor(private router: Router, public globalService: GlobalService) {}
+  constructor(
+    private router: Router,
+    public globalService: GlobalService,
+  ) {}
 
   /** The firm's name in capitals; a name that is not a text shows as nothing. */
-  readonly maiusculas = (nome: unknown): string => (typeof nome === 'string' ? nome.toUpperCase() : '');
+  readonly maiusculas = (nome: unknown): string =>
+    typeof nome === 'string' ? nome.toUpperCase() : '';
 
   /** Hands the tapped exhibitor itself to the exhibitor detail. */
   goExpositor(expositor: Expositor): void {
@@ -23,7 +27,9 @@ export class CongressoExpositoresPage {
     console.log(expositor);
     this.router
       .navigateByUrl('/congresso-expositor-detalhe')
-      .catch((erro) => console.log('navegação recusada', '/congresso-expositor-detalhe', (erro as Error)?.message));
+      .catch((erro) =>
+        console.log('navegação recusada', '/congresso-expositor-detalhe', (erro as Error)?.message),
+      );
   }
 
   goHome(): void {

@@ -17,8 +17,17 @@ import { CongressoMinhaAgendaPage } from './congresso-minha-agenda.page';
 
 @NgModule({
   imports: [
-    BotaoHomeComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonContent, IonCard,
-    IonCardHeader, IonCardContent,
+    BotaoHomeComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonButton,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardContent,
     RouterModule.forChild([{ path: '', component: CongressoMinhaAgendaPage }]),
   ],
   declarations: [CongressoMinhaAgendaPage],

@@ -9,7 +9,10 @@ import { CongressoMinhaAgendaPage } from './congresso-minha-agenda.page';
 import { CongressoMinhaAgendaPageModule } from './congresso-minha-agenda.module';
 
 function montar(agenda?: Palestra[]) {
-  TestBed.configureTestingModule({ imports: [CongressoMinhaAgendaPageModule], providers: provideTestApp() });
+  TestBed.configureTestingModule({
+    imports: [CongressoMinhaAgendaPageModule],
+    providers: provideTestApp(),
+  });
   if (agenda) {
     TestBed.inject(GlobalService).minhaAgenda = agenda;
   }
@@ -30,7 +33,10 @@ describe('CongressoMinhaAgendaPage', () => {
     const el = montar([hemoculturas]);
     expect(el.querySelector('h2')).toBeNull();
     expect(linhas(el.querySelector('ion-card')!)).toEqual([
-      'Hemoculturas', 'Horário: 08:00 às 9:50', 'Local: Sala 1', 'Categoria: MICROBIOLOGIA',
+      'Hemoculturas',
+      'Horário: 08:00 às 9:50',
+      'Local: Sala 1',
+      'Categoria: MICROBIOLOGIA',
     ]);
   });
 });

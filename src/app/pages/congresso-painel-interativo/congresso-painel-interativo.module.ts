@@ -13,7 +13,14 @@ import { CongressoPainelInterativoPage } from './congresso-painel-interativo.pag
 
 @NgModule({
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, BotaoHomeComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonButton,
+    BotaoHomeComponent,
     RouterModule.forChild([{ path: '', component: CongressoPainelInterativoPage }]),
   ],
   declarations: [CongressoPainelInterativoPage],

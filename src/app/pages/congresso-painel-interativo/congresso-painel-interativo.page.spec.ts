@@ -5,7 +5,10 @@ import { Router } from '@angular/router';
 import { GlobalService } from '../../providers/global.service';
 import { Usuario } from '../../providers/models';
 import { provideTestApp } from '../../../testing/test-app';
-import { CongressoPainelInterativoPage, iniciaisMaiusculas } from './congresso-painel-interativo.page';
+import {
+  CongressoPainelInterativoPage,
+  iniciaisMaiusculas,
+} from './congresso-painel-interativo.page';
 import { CongressoPainelInterativoPageModule } from './congresso-painel-interativo.module';
 
 const LISTA = 'http://localhost:8101/congressos/painel_lista.php?internal_id=512&Empresa=zelt';
@@ -14,7 +17,10 @@ describe('CongressoPainelInterativoPage', () => {
   afterEach(() => TestBed.inject(HttpTestingController).verify());
 
   async function montar() {
-    TestBed.configureTestingModule({ imports: [CongressoPainelInterativoPageModule], providers: provideTestApp() });
+    TestBed.configureTestingModule({
+      imports: [CongressoPainelInterativoPageModule],
+      providers: provideTestApp(),
+    });
     const global = TestBed.inject(GlobalService);
     global.usuario.set([{ id: 512, nome: 'Mariana', email: 'm@x.com' } as Usuario]);
     const navega = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
@@ -26,26 +32,47 @@ describe('CongressoPainelInterativoPage', () => {
     const ver = () => {
       fixture.detectChanges();
       return {
-        paineis: Array.from(el.querySelectorAll('.painel')).map((p) => [p.querySelector('.nome')?.textContent, p.querySelector('.autor')?.textContent]),
+        paineis: Array.from(el.querySelectorAll('.painel')).map((p) => [
+          p.querySelector('.nome')?.textContent,
+          p.querySelector('.autor')?.textContent,
+        ]),
         vazio: el.querySelector('.vazio')?.textContent?.trim(),
       };
     };
-    return { page: fixture.componentInstance, global, navega, alerta, ver, http: TestBed.inject(HttpTestingController) };
+    return {
+      page: fixture.componentInstance,
+      global,
+      navega,
+      alerta,
+      ver,
+      http: TestBed.inject(HttpTestingController),
+    };
   }
 
   it('reads at every entry; shows the panels in reply order, an empty list, and keeps the list on failures', async () => {
     const { page, ver, http, alerta } = await montar();
     expect(ver()).toEqual({ paineis: [], vazio: undefined });
     page.ionViewWillEnter();
-    http.expectOne(LISTA).flush(JSON.stringify([
-      { name: 'Automação', autor: 'dr. túlio magalhães', painel_id: 8 },
-      null,
-      { name: 'Sustentabilidade', autor: 'DRA. helena', painel_id: 7 },
-    ]));
-    const primeira = [['Automação', 'Dr. Túlio Magalhães'], ['Sustentabilidade', 'DRA. Helena']];
+    http
+      .expectOne(LISTA)
+      .flush(
+        JSON.stringify([
+          { name: 'Automação', autor: 'dr. túlio magalhães', painel_id: 8 },
+          null,
+          { name: 'Sustentabilidade', autor: 'DRA. helena', painel_id: 7 },
+        ]),
+      );
+    const primeira = [
+      ['Automação', 'Dr. Túlio Magalhães'],
+      ['Sustentabilidade', 'DRA. Helena'],
+    ];
     expect(ver()).toEqual({ paineis: primeira, vazio: undefined });
 
-    for (const [corpo, opcoes] of [['x', { status: 500, statusText: 'Erro' }], ['<html>', {}], ['{"a":1}', {}]] as const) {
+    for (const [corpo, opcoes] of [
+      ['x', { status: 500, statusText: 'Erro' }],
+      ['<html>', {}],
+      ['{"a":1}', {}],
+    ] as const) {
       page.ionViewWillEnter();
       http.expectOne(LISTA).flush(corpo, opcoes);
       expect(ver()).toEqual({ paineis: primeira, vazio: undefined });

@@ -8,7 +8,10 @@ import { ehRegistro, texto } from '../../providers/valores';
 
 /** A text with the first letter of each word in upper case; the other letters stay as they are. */
 export function iniciaisMaiusculas(valor: unknown): string {
-  return texto(valor).replace(/(^|\s)(\S)/gu, (_todo, antes: string, letra: string) => antes + letra.toUpperCase());
+  return texto(valor).replace(
+    /(^|\s)(\S)/gu,
+    (_todo, antes: string, letra: string) => antes + letra.toUpperCase(),
+  );
 }
 
 /** The interactive panels that the congress server offers to the signed-in user. */
@@ -50,7 +53,9 @@ export class CongressoPainelInterativoPage {
 
   goPainel(painel: Painel): void {
     this.globalService.painelEscolhido = painel;
-    this.router.navigateByUrl('/congresso-painel-respostas').catch((erro: unknown) => console.log('navegação recusada', erro));
+    this.router
+      .navigateByUrl('/congresso-painel-respostas')
+      .catch((erro: unknown) => console.log('navegação recusada', erro));
   }
 
   nome(painel: Painel): string {

@@ -21,8 +21,21 @@ import { CongressoPainelRespostasPage } from './congresso-painel-respostas.page'
 
 @NgModule({
   imports: [
-    ReactiveFormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard,
-    IonCardHeader, IonCardTitle, IonCardContent, IonItem, IonRadioGroup, IonRadio, IonButton,
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonItem,
+    IonRadioGroup,
+    IonRadio,
+    IonButton,
     BotaoHomeComponent,
     RouterModule.forChild([{ path: '', component: CongressoPainelRespostasPage }]),
   ],

@@ -6,11 +6,18 @@ import { GlobalService } from '../../providers/global.service';
 import { Painel, Usuario } from '../../providers/models';
 import { RealtimeChannel } from '../../providers/realtime-channel';
 import { provideTestApp } from '../../../testing/test-app';
-import { CongressoPainelRespostasPage, montaMsg, questoesDe } from './congresso-painel-respostas.page';
+import {
+  CongressoPainelRespostasPage,
+  montaMsg,
+  questoesDe,
+} from './congresso-painel-respostas.page';
 import { CongressoPainelRespostasPageModule } from './congresso-painel-respostas.module';
 
 /** The shared channel as the screen sees it: it records calls and delivers pushed messages. */
-class FakeChannel implements Pick<RealtimeChannel, 'connect' | 'disconnect' | 'on' | 'off' | 'emit'> {
+class FakeChannel implements Pick<
+  RealtimeChannel,
+  'connect' | 'disconnect' | 'on' | 'off' | 'emit'
+> {
   calls: string[] = [];
   listeners = new Map<string, ((data: unknown) => void)[]>();
   emitted: [string, unknown][] = [];
@@ -26,7 +33,10 @@ class FakeChannel implements Pick<RealtimeChannel, 'connect' | 'disconnect' | 'o
   }
   off(event: string, handler?: (data: unknown) => void): void {
     this.calls.push(`off ${event}`);
-    this.listeners.set(event, handler ? (this.listeners.get(event) ?? []).filter((h) => h !== handler) : []);
+    this.listeners.set(
+      event,
+      handler ? (this.listeners.get(event) ?? []).filter((h) => h !== handler) : [],
+    );
   }
   emit(event: string, data: unknown): void {
     this.emitted.push([event, data]);
@@ -42,36 +52,64 @@ class FakeChannel implements Pick<RealtimeChannel, 'connect' | 'disconnect' | 'o
 const usuario = { id: 512, nome: 'Mariana', email: 'm@x.com' } as Usuario;
 
 const painel: Painel = {
-  name: 'Sustentabilidade', autor: 'dra. helena', painel_id: 7,
+  name: 'Sustentabilidade',
+  autor: 'dra. helena',
+  painel_id: 7,
   questoes: [
-    { id: 31, text: 'Primeira?', options: [{ id: 100, texto: 'Não' }, { id: 101, texto: 'Sim' }] },
+    {
+      id: 31,
+      text: 'Primeira?',
+      options: [
+        { id: 100, texto: 'Não' },
+        { id: 101, texto: 'Sim' },
+      ],
+    },
     { id: 32, text: 'Segunda?', options: [{ id: 104, texto: 'Talvez' }] },
   ],
 };
 
-const codifica = (campos: Record<string, unknown>) => new ApiService(null as never).toFormUrlEncoded(campos);
+const codifica = (campos: Record<string, unknown>) =>
+  new ApiService(null as never).toFormUrlEncoded(campos);
 
 describe('the panel answer text', () => {
   it.each([
     {
       caso: 'the worked example',
-      painelId: 7, respostas: [['resposta_31', '101'], ['resposta_32', '104']],
+      painelId: 7,
+      respostas: [
+        ['resposta_31', '101'],
+        ['resposta_32', '104'],
+      ],
       msg: 'Empresa=zelt&internal_id=512&painel=7&resposta_31=101&resposta_32=104',
     },
-    { caso: 'a panel without questions ends in "&"', painelId: 7, respostas: [], msg: 'Empresa=zelt&internal_id=512&painel=7&' },
+    {
+      caso: 'a panel without questions ends in "&"',
+      painelId: 7,
+      respostas: [],
+      msg: 'Empresa=zelt&internal_id=512&painel=7&',
+    },
     {
       caso: 'option ids and names outside the URI-component set are percent-encoded',
-      painelId: 'p-9', respostas: [['resposta_a b', 'x&y=z'], ['resposta_2', "ç!~*'()"]],
+      painelId: 'p-9',
+      respostas: [
+        ['resposta_a b', 'x&y=z'],
+        ['resposta_2', "ç!~*'()"],
+      ],
       msg: "Empresa=zelt&internal_id=512&painel=p-9&resposta_a%20b=x%26y%3Dz&resposta_2=%C3%A7!~*'()",
     },
     {
       caso: 'a panel id that holds "&" cannot add a pair',
-      painelId: '7&internal_id=1', respostas: [['resposta_31', '101']],
+      painelId: '7&internal_id=1',
+      respostas: [['resposta_31', '101']],
       msg: 'Empresa=zelt&internal_id=512&painel=7%26internal_id%3D1&resposta_31=101',
     },
     {
       caso: 'answers keep the order given, numeric-looking names included',
-      painelId: 7, respostas: [['9', 'b'], ['1', 'a']],
+      painelId: 7,
+      respostas: [
+        ['9', 'b'],
+        ['1', 'a'],
+      ],
       msg: 'Empresa=zelt&internal_id=512&painel=7&9=b&1=a',
     },
   ])('$caso', ({ painelId, respostas, msg }) => {
@@ -82,9 +120,9 @@ describe('the panel answer text', () => {
     expect(questoesDe(painel).map((q) => q.nome)).toEqual(['resposta_31', 'resposta_32']);
     expect(questoesDe({ ...painel, questoes: undefined })).toEqual([]);
     expect(questoesDe({ ...painel, questoes: 'x' as never })).toEqual([]);
-    expect(questoesDe({ ...painel, questoes: [null, { id: 1, text: 'T', options: null }] as never })).toEqual([
-      { nome: 'resposta_1', text: 'T', options: [] },
-    ]);
+    expect(
+      questoesDe({ ...painel, questoes: [null, { id: 1, text: 'T', options: null }] as never }),
+    ).toEqual([{ nome: 'resposta_1', text: 'T', options: [] }]);
   });
 });
 
@@ -112,9 +150,18 @@ describe('CongressoPainelRespostasPage', () => {
   it('shows the name, numbered questions and options; sends only once every question is answered, in question order', async () => {
     const { fixture, page, canal, el, enviar } = await montar();
     expect(el.querySelector('h2')?.textContent?.trim()).toBe('SUSTENTABILIDADE');
-    expect(Array.from(el.querySelectorAll('ion-card-title')).map((t) => t.textContent?.trim())).toEqual(['1) Primeira?', '2) Segunda?']);
-    expect(Array.from(el.querySelectorAll('ion-radio')).map((r) => [(r as HTMLElement & { value?: unknown }).value, r.textContent?.trim()])).toEqual([
-      ['100', 'Não'], ['101', 'Sim'], ['104', 'Talvez'],
+    expect(
+      Array.from(el.querySelectorAll('ion-card-title')).map((t) => t.textContent?.trim()),
+    ).toEqual(['1) Primeira?', '2) Segunda?']);
+    expect(
+      Array.from(el.querySelectorAll('ion-radio')).map((r) => [
+        (r as HTMLElement & { value?: unknown }).value,
+        r.textContent?.trim(),
+      ]),
+    ).toEqual([
+      ['100', 'Não'],
+      ['101', 'Sim'],
+      ['104', 'Talvez'],
     ]);
     expect(enviar().disabled).toBe(true);
 
@@ -129,8 +176,14 @@ describe('CongressoPainelRespostasPage', () => {
     expect(enviar().disabled).toBe(false);
     page.goEnviarRespostas();
     page.goEnviarRespostas();
-    const payload = { client: 512, msg: 'Empresa=zelt&internal_id=512&painel=7&resposta_31=101&resposta_32=104' };
-    expect(canal.emitted).toEqual([['Aplicativo', payload], ['Aplicativo', payload]]);
+    const payload = {
+      client: 512,
+      msg: 'Empresa=zelt&internal_id=512&painel=7&resposta_31=101&resposta_32=104',
+    };
+    expect(canal.emitted).toEqual([
+      ['Aplicativo', payload],
+      ['Aplicativo', payload],
+    ]);
     expect(Object.keys(canal.emitted[0][1] as object)).toEqual(['client', 'msg']);
   });
 
@@ -138,7 +191,9 @@ describe('CongressoPainelRespostasPage', () => {
     const { page, canal, enviar } = await montar({ ...painel, questoes: undefined });
     expect(enviar().disabled).toBe(false);
     page.goEnviarRespostas();
-    expect(canal.emitted).toEqual([['Aplicativo', { client: 512, msg: 'Empresa=zelt&internal_id=512&painel=7&' }]]);
+    expect(canal.emitted).toEqual([
+      ['Aplicativo', { client: 512, msg: 'Empresa=zelt&internal_id=512&painel=7&' }],
+    ]);
   });
 
   it('listens before connecting on each visit, shows one escaped message per visit and leaves no listener behind', async () => {
@@ -155,7 +210,12 @@ describe('CongressoPainelRespostasPage', () => {
       expect(canal.calls.slice(-2)).toEqual(['off 512', 'disconnect']);
       expect(canal.count('512')).toBe(0);
     }
-    expect(alerta.mock.calls).toEqual([1, 2, 3, 4].map((v) => ['Painel Interativo', `&lt;img src=x onerror=alert(1)&gt; visita ${v}`]));
+    expect(alerta.mock.calls).toEqual(
+      [1, 2, 3, 4].map((v) => [
+        'Painel Interativo',
+        `&lt;img src=x onerror=alert(1)&gt; visita ${v}`,
+      ]),
+    );
     expect(page.mensagem()).toBe('<img src=x onerror=alert(1)> visita 4');
   });
 

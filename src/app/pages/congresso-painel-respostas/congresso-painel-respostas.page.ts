@@ -5,7 +5,13 @@ import { Observable, Subscription } from 'rxjs';
 
 import { ApiService } from '../../providers/api.service';
 import { GlobalService } from '../../providers/global.service';
-import { MensagemPainel, OpcaoPainel, Painel, QuestaoPainel, RespostasPainel } from '../../providers/models';
+import {
+  MensagemPainel,
+  OpcaoPainel,
+  Painel,
+  QuestaoPainel,
+  RespostasPainel,
+} from '../../providers/models';
 import { RealtimeChannel } from '../../providers/realtime-channel';
 import { escapaHtml } from '../../providers/texto-servidor';
 import { ehRegistro, texto } from '../../providers/valores';
@@ -46,7 +52,8 @@ export function montaMsg(
   respostas: [nome: string, valor: string][],
   toFormUrlEncoded: (campos: Record<string, unknown>) => string,
 ): string {
-  const cabeca = toFormUrlEncoded({ Empresa: empresa, internal_id: usuarioId, painel: painelId }) + '&';
+  const cabeca =
+    toFormUrlEncoded({ Empresa: empresa, internal_id: usuarioId, painel: painelId }) + '&';
   // One record per pair: the answers keep the order of the questions, whatever their names.
   return cabeca + respostas.map(([nome, valor]) => toFormUrlEncoded({ [nome]: valor })).join('&');
 }
@@ -86,7 +93,9 @@ export class CongressoPainelRespostasPage implements OnInit, OnDestroy {
     }
     this.questoes = questoesDe(this.painel);
     this.painelForm = new FormArray(
-      this.questoes.map(() => new FormControl('', { nonNullable: true, validators: Validators.required })),
+      this.questoes.map(
+        () => new FormControl('', { nonNullable: true, validators: Validators.required }),
+      ),
     );
   }
 
@@ -99,7 +108,9 @@ export class CongressoPainelRespostasPage implements OnInit, OnDestroy {
       this.mensagem.set(msg);
       void this.globalService.msgAlert('Painel Interativo', escapaHtml(msg));
     });
-    this.canal.connect().catch((erro: unknown) => console.log('canal: não foi possível conectar', erro));
+    this.canal
+      .connect()
+      .catch((erro: unknown) => console.log('canal: não foi possível conectar', erro));
   }
 
   /** Each time the screen is left, by whatever way: the listener goes, the channel closes. */

@@ -18,8 +18,18 @@ import { CongressoPalestranteDetalhePage } from './congresso-palestrante-detalhe
 
 @NgModule({
   imports: [
-    BotaoHomeComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonContent, IonCard,
-    IonCardHeader, IonCardTitle, IonCardContent,
+    BotaoHomeComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonButton,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
     RouterModule.forChild([{ path: '', component: CongressoPalestranteDetalhePage }]),
   ],
   declarations: [CongressoPalestranteDetalhePage],

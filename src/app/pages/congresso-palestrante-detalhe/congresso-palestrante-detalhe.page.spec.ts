@@ -10,8 +10,16 @@ import { GlobalService } from '../../providers/global.service';
 import { Palestra, Palestrante } from '../../providers/models';
 import { provideTestApp } from '../../../testing/test-app';
 import { linhas } from '../../../testing/texto';
-import { esperado, fixturePalestrantes, fixtureProgramacao } from '../../../testing/fixtures/congress-fixture';
-import { CongressoPalestranteDetalhePage, dataDaPalestra, palestrasDoPalestrante } from './congresso-palestrante-detalhe.page';
+import {
+  esperado,
+  fixturePalestrantes,
+  fixtureProgramacao,
+} from '../../../testing/fixtures/congress-fixture';
+import {
+  CongressoPalestranteDetalhePage,
+  dataDaPalestra,
+  palestrasDoPalestrante,
+} from './congresso-palestrante-detalhe.page';
 import { CongressoPalestranteDetalhePageModule } from './congresso-palestrante-detalhe.module';
 
 afterAll(() => {
@@ -23,23 +31,34 @@ function palestrante(id: number): Palestrante {
 }
 
 function montar(escolhido: Palestrante | undefined, palestras: unknown = fixtureProgramacao()) {
-  TestBed.configureTestingModule({ imports: [CongressoPalestranteDetalhePageModule], providers: provideTestApp() });
+  TestBed.configureTestingModule({
+    imports: [CongressoPalestranteDetalhePageModule],
+    providers: provideTestApp(),
+  });
   const global = TestBed.inject(GlobalService);
   global.palestranteEscolhido = escolhido;
   global.palestras = palestras as Palestra[][];
   const fixture = TestBed.createComponent(CongressoPalestranteDetalhePage);
   fixture.detectChanges();
-  return { fixture, global, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
+  return {
+    fixture,
+    global,
+    page: fixture.componentInstance,
+    el: fixture.nativeElement as HTMLElement,
+  };
 }
 
-describe('speaker detail: the speaker\'s lectures', () => {
-  it.each(Object.entries(esperado.palestrasDoPalestrante))('speaker %s takes part in %j, in programme order', (id, lista) => {
-    const programa = fixtureProgramacao();
-    const resultado = palestrasDoPalestrante(palestrante(Number(id)), programa);
-    expect(resultado.map((p) => p.schedule_id)).toEqual(lista);
-    // The programme's own records, not copies.
-    resultado.forEach((p) => expect(programa.some(([q]) => q === (p as never))).toBe(true));
-  });
+describe("speaker detail: the speaker's lectures", () => {
+  it.each(Object.entries(esperado.palestrasDoPalestrante))(
+    'speaker %s takes part in %j, in programme order',
+    (id, lista) => {
+      const programa = fixtureProgramacao();
+      const resultado = palestrasDoPalestrante(palestrante(Number(id)), programa);
+      expect(resultado.map((p) => p.schedule_id)).toEqual(lista);
+      // The programme's own records, not copies.
+      resultado.forEach((p) => expect(programa.some(([q]) => q === (p as never))).toBe(true));
+    },
+  );
 
   it.each([
     { caso: 'the programme not loaded yet', palestras: undefined },
@@ -107,10 +126,17 @@ describe('CongressoPalestranteDetalhePage', () => {
 
   it('lecture titles are plain text here, and each card holds its five lines', () => {
     const { el } = montar(palestrante(3));
-    const titulos = Array.from(el.querySelectorAll('ion-card.card-borda ion-card-header')).map((h) => h.textContent?.trim());
+    const titulos = Array.from(el.querySelectorAll('ion-card.card-borda ion-card-header')).map(
+      (h) => h.textContent?.trim(),
+    );
     expect(titulos).toContain('Hemostasia <b>avançada</b> &amp; casos');
     expect(linhas(el.querySelector('ion-card.card-borda ion-card-content')!)).toEqual([
-      'HEMATOLOGIA', 'MR', 'Local: Sala 1', 'Data: 16/06/2019', 'Horário: 08:30 às 12:00', 'CONTEÚDO',
+      'HEMATOLOGIA',
+      'MR',
+      'Local: Sala 1',
+      'Data: 16/06/2019',
+      'Horário: 08:30 às 12:00',
+      'CONTEÚDO',
     ]);
   });
 

@@ -9,7 +9,10 @@ import { palestraDoElemento } from '../../providers/programacao';
  * The lectures of a speaker, in programme order: every lecture whose `presenters` hold the
  * speaker's id, once per occurrence; lectures of every date count.
  */
-export function palestrasDoPalestrante(palestrante: Palestrante | undefined, palestras: unknown[] | undefined): Palestra[] {
+export function palestrasDoPalestrante(
+  palestrante: Palestrante | undefined,
+  palestras: unknown[] | undefined,
+): Palestra[] {
   const lista: Palestra[] = [];
   if (!palestrante || !Array.isArray(palestras)) {
     return lista;
@@ -55,7 +58,10 @@ export class CongressoPalestranteDetalhePage {
     private router: Router,
   ) {
     this.palestrante = this.globalService.palestranteEscolhido;
-    this.palestrantePalestras = palestrasDoPalestrante(this.palestrante, this.globalService.palestras);
+    this.palestrantePalestras = palestrasDoPalestrante(
+      this.palestrante,
+      this.globalService.palestras,
+    );
   }
 
   goPalestra(palestra: Palestra): void {

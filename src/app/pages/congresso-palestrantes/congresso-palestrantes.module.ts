@@ -19,8 +19,19 @@ import { CongressoPalestrantesPage } from './congresso-palestrantes.page';
 
 @NgModule({
   imports: [
-    BotaoHomeComponent, PipesModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonContent,
-    IonList, IonItem, IonAvatar, IonLabel,
+    BotaoHomeComponent,
+    PipesModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonButton,
+    IonContent,
+    IonList,
+    IonItem,
+    IonAvatar,
+    IonLabel,
     RouterModule.forChild([{ path: '', component: CongressoPalestrantesPage }]),
   ],
   declarations: [CongressoPalestrantesPage],

@@ -10,7 +10,10 @@ import { CongressoPalestrantesPage } from './congresso-palestrantes.page';
 import { CongressoPalestrantesPageModule } from './congresso-palestrantes.module';
 
 function montar(palestrantes: Palestrante[] = fixturePalestrantes() as Palestrante[]) {
-  TestBed.configureTestingModule({ imports: [CongressoPalestrantesPageModule], providers: provideTestApp() });
+  TestBed.configureTestingModule({
+    imports: [CongressoPalestrantesPageModule],
+    providers: provideTestApp(),
+  });
   const global = TestBed.inject(GlobalService);
   global.palestrantes = palestrantes;
   const fixture = TestBed.createComponent(CongressoPalestrantesPage);
@@ -44,13 +47,20 @@ describe('CongressoPalestrantesPage', () => {
     // Its own list, of the very shared records.
     expect(page.listaPalestrantes).not.toBe(global.palestrantes);
     page.listaPalestrantes.forEach((p) => expect(arquivo).toContain(p));
-    expect([page.descending, page.order, page.column, page.terms]).toEqual([true, 1, 'ordem', undefined]);
+    expect([page.descending, page.order, page.column, page.terms]).toEqual([
+      true,
+      1,
+      'ordem',
+      undefined,
+    ]);
   });
 
   it('shows the avatar for every row, with the picture only when there is one', async () => {
     const { el, todas } = montar();
     await todas(13);
-    const semFoto = Array.from(el.querySelectorAll('ion-item')).find((l) => texto(l) === 'Íris Coutinho - MG')!;
+    const semFoto = Array.from(el.querySelectorAll('ion-item')).find(
+      (l) => texto(l) === 'Íris Coutinho - MG',
+    )!;
     expect(semFoto.querySelector('ion-avatar')).not.toBeNull();
     expect(semFoto.querySelector('ion-avatar img')).toBeNull();
     expect(el.querySelectorAll('ion-avatar img')).toHaveLength(12);
@@ -59,7 +69,11 @@ describe('CongressoPalestrantesPage', () => {
 
   it('draws a long list a few rows at a time until every speaker shows', async () => {
     const muitos = Array.from({ length: 75 }, (_, i) => ({
-      presenter_id: i + 1, name: `Palestrante ${String(i).padStart(3, '0')}`, ordem: String(i).padStart(3, '0'), uf: '', picture: '',
+      presenter_id: i + 1,
+      name: `Palestrante ${String(i).padStart(3, '0')}`,
+      ordem: String(i).padStart(3, '0'),
+      uf: '',
+      picture: '',
     }));
     const { fixture, linhas, todas } = montar(muitos);
     // The screen shows first; its rows follow, a few per frame.
@@ -95,7 +109,9 @@ describe('CongressoPalestrantesPage', () => {
     await todas(13);
     const navegar = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
     (linhas()[0] as HTMLElement).click();
-    expect(global.palestranteEscolhido).toBe(global.palestrantes.find((p) => p.presenter_id === esperado.ordemCrescente[0]));
+    expect(global.palestranteEscolhido).toBe(
+      global.palestrantes.find((p) => p.presenter_id === esperado.ordemCrescente[0]),
+    );
     expect(navegar).toHaveBeenCalledWith('/congresso-palestrante-detalhe');
   });
 });

@@ -10,7 +10,8 @@ import { CongressoPosterPage, dividePoster } from './congresso-poster.page';
 import { CongressoPosterPageModule } from './congresso-poster.module';
 
 const POSTER = 'http://localhost:8101/congressos/valida_codigo_poster.php';
-const GERAL = 'Não foi possível validar o seu código, verifique os dados informados e tente novamente.';
+const GERAL =
+  'Não foi possível validar o seu código, verifique os dados informados e tente novamente.';
 const mariana = { id: 512, nome: 'Mariana', email: 'mariana@exemplo.com.br' } as Usuario;
 
 function campos(req: TestRequest): [string, FormDataEntryValue][] {
@@ -18,7 +19,10 @@ function campos(req: TestRequest): [string, FormDataEntryValue][] {
 }
 
 async function montar() {
-  TestBed.configureTestingModule({ imports: [CongressoPosterPageModule], providers: provideTestApp() });
+  TestBed.configureTestingModule({
+    imports: [CongressoPosterPageModule],
+    providers: provideTestApp(),
+  });
   const global = TestBed.inject(GlobalService);
   global.usuario.set([mariana]);
   const alerta = vi.spyOn(global, 'msgAlert').mockResolvedValue();
@@ -29,7 +33,15 @@ async function montar() {
   const el = fixture.nativeElement as HTMLElement;
   const enviar = () => el.querySelector<HTMLIonButtonElement>('ion-button.enviar')!;
   const scanner = TestBed.inject(BarcodeScanner) as unknown as FakeBarcodeScanner;
-  return { fixture, page: fixture.componentInstance, el, enviar, alerta, scanner, http: TestBed.inject(HttpTestingController) };
+  return {
+    fixture,
+    page: fixture.componentInstance,
+    el,
+    enviar,
+    alerta,
+    scanner,
+    http: TestBed.inject(HttpTestingController),
+  };
 }
 
 describe('dividePoster', () => {
@@ -57,7 +69,9 @@ describe('CongressoPosterPage', () => {
     page.CodValidaPoster.markAsTouched();
     page.IdPoster.setValue('101');
     fixture.detectChanges();
-    expect(Array.from(el.querySelectorAll('.erro')).map((e) => e.textContent!.trim())).toEqual(['* O Código de validação é obrigatório']);
+    expect(Array.from(el.querySelectorAll('.erro')).map((e) => e.textContent!.trim())).toEqual([
+      '* O Código de validação é obrigatório',
+    ]);
     expect(enviar().disabled).toBe(true);
     page.CodValidaPoster.setValue('4567');
     fixture.detectChanges();
@@ -70,20 +84,42 @@ describe('CongressoPosterPage', () => {
     page.CodValidaPoster.setValue('7310');
     const feito = page.goVisitaPoster();
     const req = await vi.waitFor(() => http.expectOne(POSTER));
-    expect(campos(req)).toEqual([['id_usuario', '512'], ['Empresa', 'zelt'], ['congresso', '46korv'], ['codigo_poster', '7310'], ['poster', '110']]);
+    expect(campos(req)).toEqual([
+      ['id_usuario', '512'],
+      ['Empresa', 'zelt'],
+      ['congresso', '46korv'],
+      ['codigo_poster', '7310'],
+      ['poster', '110'],
+    ]);
     req.flush(JSON.stringify({ status: 'error1' }));
     await feito;
-    expect(alerta).toHaveBeenCalledExactlyOnceWith('Erro', 'Código inválido. Confirm o código informado e tente novamente.');
+    expect(alerta).toHaveBeenCalledExactlyOnceWith(
+      'Erro',
+      'Código inválido. Confirm o código informado e tente novamente.',
+    );
     expect([page.IdPoster.value, page.CodValidaPoster.value]).toEqual(['110', '7310']);
   });
 
   it.each([
-    { corpo: '{"status":"ok"}', esperado: ['Sucesso', 'O Código do Poster/Tema Livre foi validado com sucesso.<br>Seus pontos foram computados.', '/congresso'] },
+    {
+      corpo: '{"status":"ok"}',
+      esperado: [
+        'Sucesso',
+        'O Código do Poster/Tema Livre foi validado com sucesso.<br>Seus pontos foram computados.',
+        '/congresso',
+      ],
+    },
     { corpo: '{"status":"error4"}', esperado: ['Erro', 'Poster/Tema Livre já validado.'] },
     { corpo: '{"status":"error2"}', esperado: ['Erro', GERAL] },
     { corpo: '{}', esperado: ['Erro', GERAL] },
     { corpo: 'null', esperado: ['Erro', GERAL] },
-    { corpo: '<html>', esperado: ['Erro', 'Erro ao Validar o código.  Verifique o código informado e tente novamente.'] },
+    {
+      corpo: '<html>',
+      esperado: [
+        'Erro',
+        'Erro ao Validar o código.  Verifique o código informado e tente novamente.',
+      ],
+    },
   ])('reply $corpo → $esperado.1', async ({ corpo, esperado }) => {
     const { page, http, alerta } = await montar();
     page.IdPoster.setValue('1');
@@ -98,20 +134,30 @@ describe('CongressoPosterPage', () => {
     { texto: '120|3456', poster: '120', codigo: '3456' },
     { texto: '120|3456|9', poster: '120', codigo: '3456' },
     { texto: '120', poster: '120', codigo: '' },
-  ])('a scanned "$texto" replaces the typed values and sends at once', async ({ texto, poster, codigo }) => {
-    const { page, http, scanner } = await montar();
-    page.IdPoster.setValue('9');
-    scanner.outcome = { text: texto };
-    const feito = page.lerQRCode();
-    const req = await vi.waitFor(() => http.expectOne(POSTER));
-    expect(campos(req).filter(([k]) => k === 'poster' || k === 'codigo_poster')).toEqual([['codigo_poster', codigo], ['poster', poster]]);
-    req.flush('{"status":"ok"}');
-    await feito;
-  });
+  ])(
+    'a scanned "$texto" replaces the typed values and sends at once',
+    async ({ texto, poster, codigo }) => {
+      const { page, http, scanner } = await montar();
+      page.IdPoster.setValue('9');
+      scanner.outcome = { text: texto };
+      const feito = page.lerQRCode();
+      const req = await vi.waitFor(() => http.expectOne(POSTER));
+      expect(campos(req).filter(([k]) => k === 'poster' || k === 'codigo_poster')).toEqual([
+        ['codigo_poster', codigo],
+        ['poster', poster],
+      ]);
+      req.flush('{"status":"ok"}');
+      await feito;
+    },
+  );
 
   it.each([
     { caso: 'a cancelled scan', outcome: { cancelled: true as const }, alertas: [] },
-    { caso: 'a camera that cannot start', outcome: { fail: true as const }, alertas: [['Erro', 'Não foi possível iniciar a câmera.']] },
+    {
+      caso: 'a camera that cannot start',
+      outcome: { fail: true as const },
+      alertas: [['Erro', 'Não foi possível iniciar a câmera.']],
+    },
   ])('$caso sends nothing and keeps the typed values', async ({ outcome, alertas }) => {
     const { page, scanner, alerta } = await montar();
     page.IdPoster.setValue('7');
@@ -128,7 +174,10 @@ describe('CongressoPosterPage', () => {
     page.CodValidaPoster.setValue('2');
     const feitos = [page.goVisitaPoster(), page.goVisitaPoster(), page.lerQRCode()];
     fixture.detectChanges();
-    expect([enviar().disabled, el.querySelector<HTMLIonButtonElement>('ion-button.qrcode')!.disabled]).toEqual([true, true]);
+    expect([
+      enviar().disabled,
+      el.querySelector<HTMLIonButtonElement>('ion-button.qrcode')!.disabled,
+    ]).toEqual([true, true]);
     (await vi.waitFor(() => http.expectOne(POSTER))).flush('{"status":"ok"}');
     await Promise.all(feitos);
     fixture.detectChanges();

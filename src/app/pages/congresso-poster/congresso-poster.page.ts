@@ -10,11 +10,16 @@ import { Campo, RespostaStatus } from '../../providers/models';
 
 const MSG_CAMERA = 'Não foi possível iniciar a câmera.';
 const MSG_FALHA = 'Erro ao Validar o código.  Verifique o código informado e tente novamente.';
-const MSG_GERAL = 'Não foi possível validar o seu código, verifique os dados informados e tente novamente.';
+const MSG_GERAL =
+  'Não foi possível validar o seu código, verifique os dados informados e tente novamente.';
 
 /** The alert of each reply status of the poster-code check; any other status gets the general one. */
 const RESPOSTAS: Record<string, [header: string, msg: string, ret?: string]> = {
-  ok: ['Sucesso', 'O Código do Poster/Tema Livre foi validado com sucesso.<br>Seus pontos foram computados.', '/congresso'],
+  ok: [
+    'Sucesso',
+    'O Código do Poster/Tema Livre foi validado com sucesso.<br>Seus pontos foram computados.',
+    '/congresso',
+  ],
   error1: ['Erro', 'Código inválido. Confirm o código informado e tente novamente.'],
   error4: ['Erro', 'Poster/Tema Livre já validado.'],
 };
@@ -47,8 +52,14 @@ export class CongressoPosterPage {
   readonly congresso = new FormControl(this.globalService.congresso, { nonNullable: true });
   readonly Empresa = new FormControl(this.globalService.empresa, { nonNullable: true });
   readonly idUsuario = new FormControl<Campo>(this.globalService.usuario()?.[0]?.id);
-  readonly IdPoster = new FormControl<string>('', { nonNullable: true, validators: [Validators.required] });
-  readonly CodValidaPoster = new FormControl<string>('', { nonNullable: true, validators: [Validators.required] });
+  readonly IdPoster = new FormControl<string>('', {
+    nonNullable: true,
+    validators: [Validators.required],
+  });
+  readonly CodValidaPoster = new FormControl<string>('', {
+    nonNullable: true,
+    validators: [Validators.required],
+  });
 
   readonly form = new FormGroup({
     congresso: this.congresso,
@@ -59,13 +70,20 @@ export class CongressoPosterPage {
   });
 
   /** Both inputs hold a value, so "ENVIAR" may send. */
-  readonly preenchido = toSignal(this.form.events.pipe(map(() => this.form.valid)), { initialValue: this.form.valid });
+  readonly preenchido = toSignal(this.form.events.pipe(map(() => this.form.valid)), {
+    initialValue: this.form.valid,
+  });
 
   /** Each input's "required" line shows while it is empty and has been touched. */
-  readonly faltaId = toSignal(this.IdPoster.events.pipe(map(() => faltando(this.IdPoster))), { initialValue: false });
-  readonly faltaCodigo = toSignal(this.CodValidaPoster.events.pipe(map(() => faltando(this.CodValidaPoster))), {
+  readonly faltaId = toSignal(this.IdPoster.events.pipe(map(() => faltando(this.IdPoster))), {
     initialValue: false,
   });
+  readonly faltaCodigo = toSignal(
+    this.CodValidaPoster.events.pipe(map(() => faltando(this.CodValidaPoster))),
+    {
+      initialValue: false,
+    },
+  );
 
   /** True while a scan or a check is under way: one request per tap burst. */
   readonly ocupado = signal(false);
@@ -126,7 +144,10 @@ export class CongressoPosterPage {
       return;
     }
     const status = resposta && typeof resposta === 'object' ? resposta.status : undefined;
-    const alerta = typeof status === 'string' && Object.hasOwn(RESPOSTAS, status) ? RESPOSTAS[status] : undefined;
+    const alerta =
+      typeof status === 'string' && Object.hasOwn(RESPOSTAS, status)
+        ? RESPOSTAS[status]
+        : undefined;
     void g.msgAlert(...(alerta ?? ['Erro', MSG_GERAL]));
   }
 }

@@ -8,7 +8,13 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CongressoProgramacaoAvaliacaoPage } from './congresso-programacao-avaliacao.page';
 
 @NgModule({
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, RouterModule.forChild([{ path: '', component: CongressoProgramacaoAvaliacaoPage }])],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    RouterModule.forChild([{ path: '', component: CongressoProgramacaoAvaliacaoPage }]),
+  ],
   declarations: [CongressoProgramacaoAvaliacaoPage],
 })
 export class CongressoProgramacaoAvaliacaoPageModule {}

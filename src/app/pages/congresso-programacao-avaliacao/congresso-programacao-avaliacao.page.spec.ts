@@ -10,8 +10,16 @@ import { CongressoProgramacaoAvaliacaoPageModule } from './congresso-programacao
 
 describe('placeholder screens', () => {
   it.each([
-    { titulo: 'congresso-programacao-avaliacao', modulo: CongressoProgramacaoAvaliacaoPageModule, pagina: CongressoProgramacaoAvaliacaoPage as Type<unknown> },
-    { titulo: 'congresso-programacao-popover', modulo: CongressoProgramacaoPopoverPageModule, pagina: CongressoProgramacaoPopoverPage as Type<unknown> },
+    {
+      titulo: 'congresso-programacao-avaliacao',
+      modulo: CongressoProgramacaoAvaliacaoPageModule,
+      pagina: CongressoProgramacaoAvaliacaoPage as Type<unknown>,
+    },
+    {
+      titulo: 'congresso-programacao-popover',
+      modulo: CongressoProgramacaoPopoverPageModule,
+      pagina: CongressoProgramacaoPopoverPage as Type<unknown>,
+    },
   ])('$titulo shows only its title bar', ({ titulo, modulo, pagina }) => {
     TestBed.configureTestingModule({ imports: [modulo], providers: provideTestApp() });
     const fixture = TestBed.createComponent(pagina);

@@ -21,8 +21,21 @@ import { CongressoProgramacaoDetalhePage } from './congresso-programacao-detalhe
 
 @NgModule({
   imports: [
-    BotaoHomeComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonContent, IonCard,
-    IonCardHeader, IonCardContent, IonList, IonItem, IonAvatar, IonLabel,
+    BotaoHomeComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonButton,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardContent,
+    IonList,
+    IonItem,
+    IonAvatar,
+    IonLabel,
     RouterModule.forChild([{ path: '', component: CongressoProgramacaoDetalhePage }]),
   ],
   declarations: [CongressoProgramacaoDetalhePage],

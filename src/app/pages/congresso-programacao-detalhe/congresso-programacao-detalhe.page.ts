@@ -8,7 +8,10 @@ import { Palestra, Palestrante } from '../../providers/models';
  * The speakers of a lecture, in the order the lecture names them: one entry per speaker whose
  * `presenter_id` equals an id of `presenters` (ids that match nobody add nothing).
  */
-export function palestrantesDaPalestra(palestra: Palestra | undefined, palestrantes: Palestrante[]): Palestrante[] {
+export function palestrantesDaPalestra(
+  palestra: Palestra | undefined,
+  palestrantes: Palestrante[],
+): Palestrante[] {
   const lista: Palestrante[] = [];
   const ids = Array.isArray(palestra?.presenters) ? palestra.presenters : [];
   for (const id of ids) {
@@ -38,7 +41,10 @@ export class CongressoProgramacaoDetalhePage {
     private router: Router,
   ) {
     this.palestra = this.globalService.palestraEscolhida;
-    this.palestraPalestrantes = palestrantesDaPalestra(this.palestra, this.globalService.palestrantes);
+    this.palestraPalestrantes = palestrantesDaPalestra(
+      this.palestra,
+      this.globalService.palestrantes,
+    );
   }
 
   goPalestrante(palestrante: Palestrante): void {

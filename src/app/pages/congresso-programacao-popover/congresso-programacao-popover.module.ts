@@ -8,7 +8,13 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CongressoProgramacaoPopoverPage } from './congresso-programacao-popover.page';
 
 @NgModule({
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, RouterModule.forChild([{ path: '', component: CongressoProgramacaoPopoverPage }])],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    RouterModule.forChild([{ path: '', component: CongressoProgramacaoPopoverPage }]),
+  ],
   declarations: [CongressoProgramacaoPopoverPage],
 })
 export class CongressoProgramacaoPopoverPageModule {}

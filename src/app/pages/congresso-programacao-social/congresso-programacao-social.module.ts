@@ -17,8 +17,17 @@ import { CongressoProgramacaoSocialPage } from './congresso-programacao-social.p
 
 @NgModule({
   imports: [
-    BotaoHomeComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonContent, IonCard,
-    IonCardContent, IonCardTitle,
+    BotaoHomeComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonButton,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonCardTitle,
     RouterModule.forChild([{ path: '', component: CongressoProgramacaoSocialPage }]),
   ],
   declarations: [CongressoProgramacaoSocialPage],

@@ -21,8 +21,21 @@ import { CongressoProgramacaoPage } from './congresso-programacao.page';
 
 @NgModule({
   imports: [
-    BotaoHomeComponent, FormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonContent,
-    IonSegment, IonSegmentButton, IonLabel, IonCard, IonCardHeader, IonCardContent,
+    BotaoHomeComponent,
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonButton,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonCard,
+    IonCardHeader,
+    IonCardContent,
     RouterModule.forChild([{ path: '', component: CongressoProgramacaoPage }]),
   ],
   declarations: [CongressoProgramacaoPage],

@@ -27,7 +27,10 @@ function distribuir(global: GlobalService, programa: Palestra[][]) {
 }
 
 async function montar(programa = fixtureProgramacao() as unknown as Palestra[][]) {
-  TestBed.configureTestingModule({ imports: [CongressoProgramacaoPageModule], providers: provideTestApp() });
+  TestBed.configureTestingModule({
+    imports: [CongressoProgramacaoPageModule],
+    providers: provideTestApp(),
+  });
   const global = TestBed.inject(GlobalService);
   distribuir(global, programa);
   const fixture = TestBed.createComponent(CongressoProgramacaoPage);
@@ -48,12 +51,26 @@ async function montar(programa = fixtureProgramacao() as unknown as Palestra[][]
   if (programa.length <= 20) {
     await todos();
   }
-  return { fixture, global, page: fixture.componentInstance, el, cards, titulos, todos, desenhados };
+  return {
+    fixture,
+    global,
+    page: fixture.componentInstance,
+    el,
+    cards,
+    titulos,
+    todos,
+    desenhados,
+  };
 }
 
 function nomes(date: string): string[] {
   const porId = new Map(fixtureProgramacao().map(([p]) => [p.schedule_id, p.name]));
-  return esperado.dias[date].map((id) => porId.get(id)!.replace(/<[^>]+>/g, '').replace('&amp;', '&'));
+  return esperado.dias[date].map((id) =>
+    porId
+      .get(id)!
+      .replace(/<[^>]+>/g, '')
+      .replace('&amp;', '&'),
+  );
 }
 
 describe('CongressoProgramacaoPage', () => {
@@ -67,7 +84,7 @@ describe('CongressoProgramacaoPage', () => {
     expect(titulos()).toEqual(nomes('2019-06-16'));
   });
 
-  it('shows each card\'s lines as stored and renders the title as sanitised markup', async () => {
+  it("shows each card's lines as stored and renders the title as sanitised markup", async () => {
     const { page, cards, todos } = await montar();
     page.mudaDia('20191806');
     await todos();
@@ -75,25 +92,35 @@ describe('CongressoProgramacaoPage', () => {
     const titulo = primeiro.querySelector('.card-titulo')!;
     expect(titulo.querySelector('b')?.textContent).toBe('avançada');
     expect(linhas(primeiro.querySelector('ion-card-content')!)).toEqual([
-      'TÓPICOS ESPECIAIS', 'MR', 'Local: Sala <2>', 'Horário: 08:00 às 09:40', 'CONTEÚDO',
+      'TÓPICOS ESPECIAIS',
+      'MR',
+      'Local: Sala <2>',
+      'Horário: 08:00 às 09:40',
+      'CONTEÚDO',
     ]);
     page.mudaDia('20191706');
     await todos();
-    expect(linhas(cards()[0].querySelector('ion-card-content')!)).toContain('Horário: 08:00 às 9:50');
+    expect(linhas(cards()[0].querySelector('ion-card-content')!)).toContain(
+      'Horário: 08:00 às 9:50',
+    );
   });
 
-  it.each(Object.entries({ '20191706': '2019-06-17', '20191806': '2019-06-18', '20191906': '2019-06-19', '20191606': '2019-06-16' }))(
-    'choosing %s shows that day\'s lectures in file order, from the top',
-    async (valor, date) => {
-      const { page, titulos, todos } = await montar();
-      const topo = vi.spyOn(page.content!, 'scrollToTop').mockResolvedValue(undefined);
-      page.mudaDia(valor);
-      await todos();
-      expect(page.programacao()).toBe(valor);
-      expect(titulos()).toEqual(nomes(date));
-      expect(topo).toHaveBeenCalledWith(0);
-    },
-  );
+  it.each(
+    Object.entries({
+      '20191706': '2019-06-17',
+      '20191806': '2019-06-18',
+      '20191906': '2019-06-19',
+      '20191606': '2019-06-16',
+    }),
+  )("choosing %s shows that day's lectures in file order, from the top", async (valor, date) => {
+    const { page, titulos, todos } = await montar();
+    const topo = vi.spyOn(page.content!, 'scrollToTop').mockResolvedValue(undefined);
+    page.mudaDia(valor);
+    await todos();
+    expect(page.programacao()).toBe(valor);
+    expect(titulos()).toEqual(nomes(date));
+    expect(topo).toHaveBeenCalledWith(0);
+  });
 
   it('a tap on the day already chosen scrolls to the top and keeps the day', async () => {
     const { page, el, titulos } = await montar();
@@ -106,7 +133,11 @@ describe('CongressoProgramacaoPage', () => {
 
   it('a lecture appended to the day list while the screen is open shows without leaving it', async () => {
     const { global, titulos, todos } = await montar();
-    global.palestras_20191606.push({ ...fixtureProgramacao()[1][0], schedule_id: 999, name: 'Chegou depois' } as never);
+    global.palestras_20191606.push({
+      ...fixtureProgramacao()[1][0],
+      schedule_id: 999,
+      name: 'Chegou depois',
+    } as never);
     global.conteudoMudou();
     await todos(4);
     expect(titulos().at(-1)).toBe('Chegou depois');
@@ -114,7 +145,9 @@ describe('CongressoProgramacaoPage', () => {
 
   it('a long day is drawn a few cards at a time until every lecture shows; another day starts again from the top', async () => {
     const base = fixtureProgramacao()[1][0];
-    const programa = Array.from({ length: 70 }, (_, i) => [{ ...base, schedule_id: i, name: `Palestra ${i}` }]);
+    const programa = Array.from({ length: 70 }, (_, i) => [
+      { ...base, schedule_id: i, name: `Palestra ${i}` },
+    ]);
     const { page, fixture, cards, titulos, todos, desenhados } = await montar(programa as never);
     // The screen shows first; its cards follow, a few per frame.
     expect(desenhados).toBe(0);

@@ -17,8 +17,17 @@ import { CongressoProximosEventosPage } from './congresso-proximos-eventos.page'
 
 @NgModule({
   imports: [
-    BotaoHomeComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonContent, IonCard,
-    IonCardHeader, IonCardContent,
+    BotaoHomeComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonButton,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardContent,
     RouterModule.forChild([{ path: '', component: CongressoProximosEventosPage }]),
   ],
   declarations: [CongressoProximosEventosPage],

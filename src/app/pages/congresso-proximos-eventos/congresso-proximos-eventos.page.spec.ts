@@ -13,7 +13,10 @@ const URL = 'http://localhost:8101/congressos/notificacao_diaria.php';
 const assenta = () => new Promise((r) => setTimeout(r, 0));
 
 async function montar(antes: (global: GlobalService) => void = () => undefined) {
-  TestBed.configureTestingModule({ imports: [CongressoProximosEventosPageModule], providers: provideTestApp() });
+  TestBed.configureTestingModule({
+    imports: [CongressoProximosEventosPageModule],
+    providers: provideTestApp(),
+  });
   const global = TestBed.inject(GlobalService);
   antes(global);
   const alerta = vi.spyOn(global, 'msgAlert').mockResolvedValue(undefined);
@@ -35,18 +38,43 @@ describe('CongressoProximosEventosPage', () => {
   it('shows one card per event in the order of the reply, each field as it comes', async () => {
     const { http, ver, alerta } = await montar();
     expect(ver()).toEqual({ cards: [], vazio: null });
-    http.expectOne({ method: 'GET', url: URL }).flush(JSON.stringify([
-      { titulo: 'Abertura', horaIni: '08:30', horaFim: '9:30', sala: 'Auditório <1>', categoria: 'CONFERÊNCIA', extra: 1 },
-      { titulo: 'Mesa-redonda', horaIni: '10h', horaFim: '11h30', categoria: 'GESTÃO' },
-      { titulo: 'Coquetel', horaIni: '19:00', horaFim: '22:00', sala: 'Jardim', categoria: 'SOCIAL' },
-    ]));
+    http.expectOne({ method: 'GET', url: URL }).flush(
+      JSON.stringify([
+        {
+          titulo: 'Abertura',
+          horaIni: '08:30',
+          horaFim: '9:30',
+          sala: 'Auditório <1>',
+          categoria: 'CONFERÊNCIA',
+          extra: 1,
+        },
+        { titulo: 'Mesa-redonda', horaIni: '10h', horaFim: '11h30', categoria: 'GESTÃO' },
+        {
+          titulo: 'Coquetel',
+          horaIni: '19:00',
+          horaFim: '22:00',
+          sala: 'Jardim',
+          categoria: 'SOCIAL',
+        },
+      ]),
+    );
     const { cards, vazio } = ver();
     expect(vazio).toBeNull();
-    expect(cards.map((c) => texto(c.querySelector('.card-titulo')!))).toEqual(['Abertura', 'Mesa-redonda', 'Coquetel']);
-    expect(linhas(cards[0].querySelector('ion-card-content')!)).toEqual([
-      'Horário: 08:30 às 9:30', 'Local: Auditório <1>', 'Categoria: CONFERÊNCIA',
+    expect(cards.map((c) => texto(c.querySelector('.card-titulo')!))).toEqual([
+      'Abertura',
+      'Mesa-redonda',
+      'Coquetel',
     ]);
-    expect(linhas(cards[1].querySelector('ion-card-content')!)).toEqual(['Horário: 10h às 11h30', 'Local:', 'Categoria: GESTÃO']);
+    expect(linhas(cards[0].querySelector('ion-card-content')!)).toEqual([
+      'Horário: 08:30 às 9:30',
+      'Local: Auditório <1>',
+      'Categoria: CONFERÊNCIA',
+    ]);
+    expect(linhas(cards[1].querySelector('ion-card-content')!)).toEqual([
+      'Horário: 10h às 11h30',
+      'Local:',
+      'Categoria: GESTÃO',
+    ]);
     expect(alerta).not.toHaveBeenCalled();
   });
 
@@ -59,16 +87,32 @@ describe('CongressoProximosEventosPage', () => {
   });
 
   it.each([
-    { caso: 'an HTTP error', responde: (h: HttpTestingController) => h.expectOne(URL).flush('x', { status: 500, statusText: 'Erro' }) },
-    { caso: 'a reply that is not JSON', responde: (h: HttpTestingController) => h.expectOne(URL).flush('<html>') },
-    { caso: 'a reply that is not a list', responde: (h: HttpTestingController) => h.expectOne(URL).flush('{"titulo":"x"}') },
-    { caso: 'a connection failure', responde: (h: HttpTestingController) => h.expectOne(URL).error(new ProgressEvent('error')) },
-  ])('$caso shows the "Erro" alert that returns to the home hub, and nothing else', async ({ responde }) => {
-    const { http, ver, alerta } = await montar();
-    responde(http);
-    expect(alerta).toHaveBeenCalledExactlyOnceWith('Erro', MSG_FALHA_EVENTOS, '/welcome');
-    expect(ver()).toEqual({ cards: [], vazio: null });
-  });
+    {
+      caso: 'an HTTP error',
+      responde: (h: HttpTestingController) =>
+        h.expectOne(URL).flush('x', { status: 500, statusText: 'Erro' }),
+    },
+    {
+      caso: 'a reply that is not JSON',
+      responde: (h: HttpTestingController) => h.expectOne(URL).flush('<html>'),
+    },
+    {
+      caso: 'a reply that is not a list',
+      responde: (h: HttpTestingController) => h.expectOne(URL).flush('{"titulo":"x"}'),
+    },
+    {
+      caso: 'a connection failure',
+      responde: (h: HttpTestingController) => h.expectOne(URL).error(new ProgressEvent('error')),
+    },
+  ])(
+    '$caso shows the "Erro" alert that returns to the home hub, and nothing else',
+    async ({ responde }) => {
+      const { http, ver, alerta } = await montar();
+      responde(http);
+      expect(alerta).toHaveBeenCalledExactlyOnceWith('Erro', MSG_FALHA_EVENTOS, '/welcome');
+      expect(ver()).toEqual({ cards: [], vazio: null });
+    },
+  );
 
   it('a failure that arrives after the screen was left shows no alert; back on it, the next one does', async () => {
     const { fixture, http, alerta } = await montar();

@@ -53,7 +53,12 @@ export class CongressoProximosEventosPage implements OnInit {
   }
 
   private falhou(motivo: unknown): void {
-    console.log('próximos eventos: falha', motivo instanceof Error || (motivo as Error)?.message ? (motivo as Error).message : motivo);
-    void this.tela.seVisivel(() => this.globalService.msgAlert('Erro', MSG_FALHA_EVENTOS, '/welcome'));
+    console.log(
+      'próximos eventos: falha',
+      motivo instanceof Error || (motivo as Error)?.message ? (motivo as Error).message : motivo,
+    );
+    void this.tela.seVisivel(() =>
+      this.globalService.msgAlert('Erro', MSG_FALHA_EVENTOS, '/welcome'),
+    );
   }
 }

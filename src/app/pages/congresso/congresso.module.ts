@@ -12,7 +12,13 @@ import { CongressoPage } from './congresso.page';
 
 @NgModule({
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonButton,
     RouterModule.forChild([{ path: '', component: CongressoPage }]),
   ],
   declarations: [CongressoPage],

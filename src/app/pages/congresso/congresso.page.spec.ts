@@ -10,7 +10,11 @@ import { Palestra } from '../../providers/models';
 import { MemoryStorage } from '../../../testing/memory-storage';
 import { provideTestApp } from '../../../testing/test-app';
 import {
-  esperado, fixtureExpositores, fixturePalestrantes, fixtureProgramacao, textoJsonInvalido,
+  esperado,
+  fixtureExpositores,
+  fixturePalestrantes,
+  fixtureProgramacao,
+  textoJsonInvalido,
 } from '../../../testing/fixtures/congress-fixture';
 import { CongressoPage } from './congresso.page';
 import { CongressoPageModule } from './congresso.module';
@@ -42,7 +46,9 @@ function abrirHub() {
 
 /** The lecture ids of a list of the state holder, by member name. */
 function ids(global: GlobalService, membro: string): number[] {
-  return ((global as unknown as Record<string, Palestra[]>)[membro] ?? []).map((p) => p.schedule_id);
+  return ((global as unknown as Record<string, Palestra[]>)[membro] ?? []).map(
+    (p) => p.schedule_id,
+  );
 }
 
 /** Every day and category list, by name, with its lecture ids. */
@@ -59,8 +65,18 @@ function todasAsListas(global: GlobalService): Record<string, number[]> {
 
 function palestra(date: string, category: string, schedule_id = 1): Palestra {
   return {
-    schedule_id, date, category, name: 'P', status: 0, place: 'Sala 1', start: '08:00', ends: '9:50', type: 'CF',
-    desc: '', cod: schedule_id, presenters: [],
+    schedule_id,
+    date,
+    category,
+    name: 'P',
+    status: 0,
+    place: 'Sala 1',
+    start: '08:00',
+    ends: '9:50',
+    type: 'CF',
+    desc: '',
+    cod: schedule_id,
+    presenters: [],
   };
 }
 
@@ -79,15 +95,43 @@ describe('CongressoPage: distribution of the programme', () => {
   const casos: { caso: string; date: string; category: string; listas: string[] }[] = [
     ...Object.entries(DIAS_CONGRESSO).flatMap(([date, dia]) =>
       CATEGORIAS.map(([category, sufixo]) => ({
-        caso: `${date} ${category}`, date, category, listas: [`palestras_${dia}`, `palestras_${dia}_${sufixo}`],
+        caso: `${date} ${category}`,
+        date,
+        category,
+        listas: [`palestras_${dia}`, `palestras_${dia}_${sufixo}`],
       })),
     ),
-    { caso: 'a subject outside the table', date: '2019-06-18', category: 'UROANÁLISE', listas: ['palestras_20191806'] },
-    { caso: 'blanks around the slash, FORENSES', date: '2019-06-16', category: 'BIOLOGIA MOLECULAR / CIÊNCIAS FORENSES', listas: ['palestras_20191606'] },
+    {
+      caso: 'a subject outside the table',
+      date: '2019-06-18',
+      category: 'UROANÁLISE',
+      listas: ['palestras_20191806'],
+    },
+    {
+      caso: 'blanks around the slash, FORENSES',
+      date: '2019-06-16',
+      category: 'BIOLOGIA MOLECULAR / CIÊNCIAS FORENSES',
+      listas: ['palestras_20191606'],
+    },
     { caso: 'lower case', date: '2019-06-17', category: 'Gestão', listas: ['palestras_20191706'] },
-    { caso: 'a trailing blank', date: '2019-06-17', category: 'GESTÃO ', listas: ['palestras_20191706'] },
-    { caso: 'a decomposed tilde (NFD)', date: '2019-06-17', category: 'GESTA\u0303O', listas: ['palestras_20191706'] },
-    { caso: 'no accent', date: '2019-06-19', category: 'BIOQUIMICA', listas: ['palestras_20191906'] },
+    {
+      caso: 'a trailing blank',
+      date: '2019-06-17',
+      category: 'GESTÃO ',
+      listas: ['palestras_20191706'],
+    },
+    {
+      caso: 'a decomposed tilde (NFD)',
+      date: '2019-06-17',
+      category: 'GESTA\u0303O',
+      listas: ['palestras_20191706'],
+    },
+    {
+      caso: 'no accent',
+      date: '2019-06-19',
+      category: 'BIOQUIMICA',
+      listas: ['palestras_20191906'],
+    },
     { caso: 'a day before the congress', date: '2019-06-15', category: 'GESTÃO', listas: [] },
     { caso: 'a day after the congress', date: '2019-06-20', category: 'GESTÃO', listas: [] },
     { caso: 'a date without leading zero', date: '2019-6-17', category: 'GESTÃO', listas: [] },
@@ -97,7 +141,9 @@ describe('CongressoPage: distribution of the programme', () => {
   it.each(casos)('$caso lands in exactly its lists', ({ date, category, listas }) => {
     const { global } = distribuir([[palestra(date, category, 7)]]);
     const cheias = Object.entries(todasAsListas(global)).filter(([, lista]) => lista.length > 0);
-    expect(Object.fromEntries(cheias)).toEqual(Object.fromEntries(listas.map((nome) => [nome, [7]])));
+    expect(Object.fromEntries(cheias)).toEqual(
+      Object.fromEntries(listas.map((nome) => [nome, [7]])),
+    );
   });
 
   it('keeps file order and duplicates, and holds the very records of the programme', () => {
@@ -107,10 +153,14 @@ describe('CongressoPage: distribution of the programme', () => {
     for (const [date, dia] of Object.entries(DIAS_CONGRESSO)) {
       expect(ids(global, `palestras_${dia}`)).toEqual(esperado.dias[date]);
       for (const [, sufixo] of CATEGORIAS) {
-        expect(ids(global, `palestras_${dia}_${sufixo}`), `${dia}_${sufixo}`).toEqual(esperado.categorias[date][sufixo] ?? []);
+        expect(ids(global, `palestras_${dia}_${sufixo}`), `${dia}_${sufixo}`).toEqual(
+          esperado.categorias[date][sufixo] ?? [],
+        );
       }
     }
-    const emAlgumDia = Object.values(DIAS_CONGRESSO).flatMap((dia) => ids(global, `palestras_${dia}`));
+    const emAlgumDia = Object.values(DIAS_CONGRESSO).flatMap((dia) =>
+      ids(global, `palestras_${dia}`),
+    );
     expect(emAlgumDia).not.toContain(esperado.foraDosDias[0]);
     expect(emAlgumDia).not.toContain(esperado.foraDosDias[1]);
 
@@ -124,7 +174,10 @@ describe('CongressoPage: distribution of the programme', () => {
     const { global, page } = distribuir([[palestra('2019-06-17', 'GESTÃO', 1)]]);
     const dia = global.palestras_20191706;
     const gestao = global.palestras_20191706_gestao;
-    page.montaPalestrasCategoria([[palestra('2019-06-17', 'MICOLOGIA', 2)], [palestra('2019-06-17', 'GESTÃO', 3)]]);
+    page.montaPalestrasCategoria([
+      [palestra('2019-06-17', 'MICOLOGIA', 2)],
+      [palestra('2019-06-17', 'GESTÃO', 3)],
+    ]);
     expect(global.palestras_20191706).toBe(dia);
     expect(global.palestras_20191706_gestao).toBe(gestao);
     expect(ids(global, 'palestras_20191706')).toEqual([1, 2, 3]);
@@ -132,7 +185,12 @@ describe('CongressoPage: distribution of the programme', () => {
   });
 
   it('skips elements that hold no lecture instead of failing', () => {
-    const { global } = distribuir([[], [null], 'x' as never, [palestra('2019-06-16', 'GESTÃO', 5)]] as never);
+    const { global } = distribuir([
+      [],
+      [null],
+      'x' as never,
+      [palestra('2019-06-16', 'GESTÃO', 5)],
+    ] as never);
     expect(ids(global, 'palestras_20191606_gestao')).toEqual([5]);
   });
 });
@@ -202,7 +260,9 @@ describe('CongressoPage: loading the content', () => {
     // One request per file: expectOne fails on a second programme request.
     responder(http, ARQUIVOS.palestras, fixtureProgramacao());
     http.match(ARQUIVOS.expositores).forEach((r) => r.flush(JSON.stringify(fixtureExpositores())));
-    http.match(ARQUIVOS.palestrantes).forEach((r) => r.flush(JSON.stringify(fixturePalestrantes())));
+    http
+      .match(ARQUIVOS.palestrantes)
+      .forEach((r) => r.flush(JSON.stringify(fixturePalestrantes())));
     await assenta();
     expect(ids(global, 'palestras_20191606')).toEqual(esperado.dias['2019-06-16']);
     expect(ids(global, 'palestras_20191806_citologia')).toEqual([303, 303]);
@@ -231,34 +291,37 @@ describe('CongressoPage: loading the content', () => {
     { caso: 'a file that is not JSON', corpo: textoJsonInvalido },
     { caso: 'an empty reply', corpo: '' },
     { caso: 'a missing file', corpo: { status: 404 } },
-  ])('$caso leaves every member as it was, stores nothing, and the next hub reads again', async ({ corpo }) => {
-    const { global, storage, http } = configurar();
-    const falhar = (arquivo: string) => {
-      const pedido = http.expectOne(arquivo);
-      if (typeof corpo === 'string') {
-        pedido.flush(corpo);
-      } else {
-        pedido.flush('não encontrado', { status: 404, statusText: 'Not Found' });
-      }
-    };
-    abrirHub();
-    await assenta();
-    Object.values(ARQUIVOS).forEach(falhar);
-    await assenta();
-    expect(global.palestras).toBeUndefined();
-    expect(global.palestrantes).toEqual([]);
-    expect(global.expositores).toEqual([]);
-    expect([...storage.data.keys()]).toEqual([]);
+  ])(
+    '$caso leaves every member as it was, stores nothing, and the next hub reads again',
+    async ({ corpo }) => {
+      const { global, storage, http } = configurar();
+      const falhar = (arquivo: string) => {
+        const pedido = http.expectOne(arquivo);
+        if (typeof corpo === 'string') {
+          pedido.flush(corpo);
+        } else {
+          pedido.flush('não encontrado', { status: 404, statusText: 'Not Found' });
+        }
+      };
+      abrirHub();
+      await assenta();
+      Object.values(ARQUIVOS).forEach(falhar);
+      await assenta();
+      expect(global.palestras).toBeUndefined();
+      expect(global.palestrantes).toEqual([]);
+      expect(global.expositores).toEqual([]);
+      expect([...storage.data.keys()]).toEqual([]);
 
-    abrirHub();
-    await assenta();
-    responder(http, ARQUIVOS.expositores, fixtureExpositores());
-    responder(http, ARQUIVOS.palestrantes, fixturePalestrantes());
-    responder(http, ARQUIVOS.palestras, fixtureProgramacao());
-    await assenta();
-    expect(global.palestrantes).toHaveLength(fixturePalestrantes().length);
-    expect(ids(global, 'palestras_20191606')).toEqual(esperado.dias['2019-06-16']);
-  });
+      abrirHub();
+      await assenta();
+      responder(http, ARQUIVOS.expositores, fixtureExpositores());
+      responder(http, ARQUIVOS.palestrantes, fixturePalestrantes());
+      responder(http, ARQUIVOS.palestras, fixtureProgramacao());
+      await assenta();
+      expect(global.palestrantes).toHaveLength(fixturePalestrantes().length);
+      expect(ids(global, 'palestras_20191606')).toEqual(esperado.dias['2019-06-16']);
+    },
+  );
 
   it('a store write that fails keeps the data for the run; the key stays unwritten', async () => {
     const { global, storage, http } = configurar();
@@ -299,24 +362,27 @@ describe('CongressoPage: loading the content', () => {
       presenters: [{ ...fixturePalestrantes()[0], name: ['Ana'] }],
       schedule: [[{ ...fixtureProgramacao()[1][0], presenters: 'todos' }]],
     },
-  ])('stored $caso are read again from the files and stored over', async ({ expositors, presenters, schedule }) => {
-    const { global, storage, http } = configurar();
-    await storage.set('expositors', expositors);
-    await storage.set('presenters', presenters);
-    await storage.set('schedule', schedule);
-    abrirHub();
-    await assenta();
-    responder(http, ARQUIVOS.expositores, fixtureExpositores());
-    responder(http, ARQUIVOS.palestrantes, fixturePalestrantes());
-    responder(http, ARQUIVOS.palestras, fixtureProgramacao());
-    await assenta();
-    expect(global.expositores).toHaveLength(4);
-    expect(global.palestrantes).toEqual(fixturePalestrantes());
-    expect(storage.data.get('expositors')).toEqual(fixtureExpositores().expositors);
-    expect(storage.data.get('presenters')).toEqual(fixturePalestrantes());
-    expect(storage.data.get('schedule')).toEqual(fixtureProgramacao());
-    expect(ids(global, 'palestras_20191606')).toEqual(esperado.dias['2019-06-16']);
-  });
+  ])(
+    'stored $caso are read again from the files and stored over',
+    async ({ expositors, presenters, schedule }) => {
+      const { global, storage, http } = configurar();
+      await storage.set('expositors', expositors);
+      await storage.set('presenters', presenters);
+      await storage.set('schedule', schedule);
+      abrirHub();
+      await assenta();
+      responder(http, ARQUIVOS.expositores, fixtureExpositores());
+      responder(http, ARQUIVOS.palestrantes, fixturePalestrantes());
+      responder(http, ARQUIVOS.palestras, fixtureProgramacao());
+      await assenta();
+      expect(global.expositores).toHaveLength(4);
+      expect(global.palestrantes).toEqual(fixturePalestrantes());
+      expect(storage.data.get('expositors')).toEqual(fixtureExpositores().expositors);
+      expect(storage.data.get('presenters')).toEqual(fixturePalestrantes());
+      expect(storage.data.get('schedule')).toEqual(fixtureProgramacao());
+      expect(ids(global, 'palestras_20191606')).toEqual(esperado.dias['2019-06-16']);
+    },
+  );
 
   it('an exhibitor file without the list "expositors" leaves the exhibitors empty and unstored', async () => {
     const { global, storage, http } = configurar();
@@ -332,8 +398,20 @@ describe('CongressoPage: loading the content', () => {
 });
 
 describe('CongressoPage: buttons', () => {
-  const ana = { id: 42, nome: 'Ana', empresa: 'Lab', email: 'a@b.c', ddi: '55', ddd: '21', telefone: '9', contatoEmail: 1, contatoPush: 0, contatoSms: 0 };
-  const SEM_LOGIN = 'É necessário fazer o login para acessar esta opção. <br> Acesse a opção "Minha Conta" e faça o seu Login';
+  const ana = {
+    id: 42,
+    nome: 'Ana',
+    empresa: 'Lab',
+    email: 'a@b.c',
+    ddi: '55',
+    ddd: '21',
+    telefone: '9',
+    contatoEmail: 1,
+    contatoPush: 0,
+    contatoSms: 0,
+  };
+  const SEM_LOGIN =
+    'É necessário fazer o login para acessar esta opção. <br> Acesse a opção "Minha Conta" e faça o seu Login';
 
   function montar() {
     const { global, storage } = configurar();
@@ -345,29 +423,53 @@ describe('CongressoPage: buttons', () => {
       alertas.push(ret === undefined ? { header, message } : { header, message, ret });
     });
     const navegar = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
-    return { fixture, page: fixture.componentInstance, global, alertas, navegar, el: fixture.nativeElement as HTMLElement };
+    return {
+      fixture,
+      page: fixture.componentInstance,
+      global,
+      alertas,
+      navegar,
+      el: fixture.nativeElement as HTMLElement,
+    };
   }
 
   it('shows the buttons whose flags are on, in order; the camera only when its flag is set', async () => {
     const { fixture, global, el } = montar();
-    const textos = () => Array.from(el.querySelectorAll('ion-button.menu')).map((b) => b.textContent?.trim());
+    const textos = () =>
+      Array.from(el.querySelectorAll('ion-button.menu')).map((b) => b.textContent?.trim());
     expect(textos()).toEqual([
-      'PROGRAMAÇÃO CIENTÍFICA', 'PALESTRANTES', 'EXPOSITORES', 'MINHA AGENDA', 'PROGRAMAÇÃO SOCIAL',
-      'PAINEL INTERATIVO', 'POSTER/TEMA LIVRE', 'COMO CHEGAR',
+      'PROGRAMAÇÃO CIENTÍFICA',
+      'PALESTRANTES',
+      'EXPOSITORES',
+      'MINHA AGENDA',
+      'PROGRAMAÇÃO SOCIAL',
+      'PAINEL INTERATIVO',
+      'POSTER/TEMA LIVRE',
+      'COMO CHEGAR',
     ]);
     global.showMenuCongressoCamera = true;
     global.showMenuCongressoPalestrantes = false;
     fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(textos()).toEqual([
-      'PROGRAMAÇÃO CIENTÍFICA', 'EXPOSITORES', 'MINHA AGENDA', 'PROGRAMAÇÃO SOCIAL',
-      'PAINEL INTERATIVO', 'POSTER/TEMA LIVRE', 'COMO CHEGAR', 'CÂMERA EM TEMPO REAL',
+      'PROGRAMAÇÃO CIENTÍFICA',
+      'EXPOSITORES',
+      'MINHA AGENDA',
+      'PROGRAMAÇÃO SOCIAL',
+      'PAINEL INTERATIVO',
+      'POSTER/TEMA LIVRE',
+      'COMO CHEGAR',
+      'CÂMERA EM TEMPO REAL',
     ]);
   });
 
   describe.each([
     { botao: 'goPoster' as const, header: 'POSTER/TEMA LIVRE', destino: '/congresso-poster' },
-    { botao: 'goPainel' as const, header: 'PAINEL INTERATIVO', destino: '/congresso-painel-interativo' },
+    {
+      botao: 'goPainel' as const,
+      header: 'PAINEL INTERATIVO',
+      destino: '/congresso-painel-interativo',
+    },
   ])('$botao', ({ botao, header, destino }) => {
     it.each([
       { caso: 'nobody signed in', usuario: undefined },
@@ -401,7 +503,10 @@ describe('CongressoPage: buttons', () => {
       global.usuario.set(undefined);
       page[botao]();
       await assenta();
-      expect(alertas.map((a) => [a.header, a.message])).toEqual([['Erro', MSG_SEM_CONEXAO], [header, SEM_LOGIN]]);
+      expect(alertas.map((a) => [a.header, a.message])).toEqual([
+        ['Erro', MSG_SEM_CONEXAO],
+        [header, SEM_LOGIN],
+      ]);
       expect(navegar).not.toHaveBeenCalled();
     });
   });

@@ -104,6 +104,8 @@ export class CongressoPage {
   }
 
   private navega(destino: string): void {
-    this.router.navigateByUrl(destino).catch((erro) => console.log('navegação recusada', destino, (erro as Error)?.message));
+    this.router
+      .navigateByUrl(destino)
+      .catch((erro) => console.log('navegação recusada', destino, (erro as Error)?.message));
   }
 }

@@ -19,8 +19,20 @@ import { ForumDetalhePage } from './forum-detalhe.page';
 
 @NgModule({
   imports: [
-    ReactiveFormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonGrid, IonRow,
-    IonCol, IonInput, IonButton, IonIcon, BotaoHomeComponent,
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonInput,
+    IonButton,
+    IonIcon,
+    BotaoHomeComponent,
     RouterModule.forChild([{ path: '', component: ForumDetalhePage }]),
   ],
   declarations: [ForumDetalhePage],

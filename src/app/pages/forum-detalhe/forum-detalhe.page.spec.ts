@@ -39,13 +39,17 @@ describe('forum date-times', () => {
   });
 
   it('makes a bubble per message and per answer, in reply order, skipping what is neither', () => {
-    expect(baloes([
-      { mensagem: 'Pergunta', resposta: 'Resposta', data: '2020-01-15 09:05:00' },
-      { mensagem: null, resposta: null, data: '2020-01-15 09:06:00' },
-      { resposta: 'Só resposta', data: 'x' },
-      null, 'texto', 42,
-      { mensagem: '   ' },
-    ])).toEqual([
+    expect(
+      baloes([
+        { mensagem: 'Pergunta', resposta: 'Resposta', data: '2020-01-15 09:05:00' },
+        { mensagem: null, resposta: null, data: '2020-01-15 09:06:00' },
+        { resposta: 'Só resposta', data: 'x' },
+        null,
+        'texto',
+        42,
+        { mensagem: '   ' },
+      ]),
+    ).toEqual([
       { lado: 'direita', texto: 'Pergunta', data: '15/01/2020 9:05' },
       { lado: 'esquerda', texto: 'Resposta', data: '15/01/2020 9:05' },
       { lado: 'esquerda', texto: 'Só resposta', data: 'x' },
@@ -62,7 +66,10 @@ describe('ForumDetalhePage', () => {
   });
 
   async function montar() {
-    TestBed.configureTestingModule({ imports: [ForumDetalhePageModule], providers: provideTestApp() });
+    TestBed.configureTestingModule({
+      imports: [ForumDetalhePageModule],
+      providers: provideTestApp(),
+    });
     const global = TestBed.inject(GlobalService);
     global.usuario.set([{ id: 512, nome: 'Mariana', email: 'm@x.com' } as Usuario]);
     const alerta = vi.spyOn(global, 'msgAlert').mockResolvedValue();
@@ -103,10 +110,20 @@ describe('ForumDetalhePage', () => {
   it('shows the bubbles of a reply, keeps them when a read fails or is not a list', async () => {
     const { fixture, page, leituras, el, alerta } = await montar();
     page.ionViewWillEnter();
-    leituras()[0].flush(JSON.stringify([{ mensagem: '<b>Oi</b>', resposta: 'Olá', data: '2020-01-15 09:05:00' }]));
+    leituras()[0].flush(
+      JSON.stringify([{ mensagem: '<b>Oi</b>', resposta: 'Olá', data: '2020-01-15 09:05:00' }]),
+    );
     fixture.detectChanges();
-    const textos = () => Array.from(el.querySelectorAll('.balao')).map((b) => [b.className.includes('direita') ? 'D' : 'E', b.querySelector('.texto')?.textContent, b.querySelector('.data')?.textContent]);
-    expect(textos()).toEqual([['D', '<b>Oi</b>', '15/01/2020 9:05'], ['E', 'Olá', '15/01/2020 9:05']]);
+    const textos = () =>
+      Array.from(el.querySelectorAll('.balao')).map((b) => [
+        b.className.includes('direita') ? 'D' : 'E',
+        b.querySelector('.texto')?.textContent,
+        b.querySelector('.data')?.textContent,
+      ]);
+    expect(textos()).toEqual([
+      ['D', '<b>Oi</b>', '15/01/2020 9:05'],
+      ['E', 'Olá', '15/01/2020 9:05'],
+    ]);
     expect(el.querySelector('.balao b')).toBeNull();
 
     vi.advanceTimersByTime(10_000);
@@ -135,13 +152,18 @@ describe('ForumDetalhePage', () => {
     expect(corpo(envio)).toBe('ID_CLIENTE=512&MNM_EMPRESA=zelt&MENSAGEM=ol%C3%A1%20f%C3%B3rum');
     envio.flush(resposta);
     if (ok) {
-      expect(leituras().map(corpo)).toEqual(['ID_CLIENTE=512&MNM_EMPRESA=zelt&MENSAGEM=ol%C3%A1%20f%C3%B3rum']);
+      expect(leituras().map(corpo)).toEqual([
+        'ID_CLIENTE=512&MNM_EMPRESA=zelt&MENSAGEM=ol%C3%A1%20f%C3%B3rum',
+      ]);
       expect(page.form.controls.MENSAGEM.value).toBe('');
       expect(alerta).not.toHaveBeenCalled();
     } else {
       expect(leituras()).toHaveLength(0);
       expect(page.form.controls.MENSAGEM.value).toBe('olá fórum');
-      expect(alerta).toHaveBeenCalledExactlyOnceWith('Erro', 'Não foi possível registar a sua mensagem.');
+      expect(alerta).toHaveBeenCalledExactlyOnceWith(
+        'Erro',
+        'Não foi possível registar a sua mensagem.',
+      );
     }
     page.ionViewWillLeave();
   });
@@ -168,7 +190,11 @@ describe('ForumDetalhePage', () => {
     vi.advanceTimersByTime(50);
     page.ionViewWillLeave();
     vi.advanceTimersByTime(1_000);
-    expect([rolar.mock.calls.length, focar.mock.calls.length, page.rolarTela]).toEqual([0, 0, false]);
+    expect([rolar.mock.calls.length, focar.mock.calls.length, page.rolarTela]).toEqual([
+      0,
+      0,
+      false,
+    ]);
 
     page.ionViewWillEnter();
     vi.advanceTimersByTime(100);

@@ -32,7 +32,8 @@ export function setDate(data: string): string {
   return data.replace(/\s/g, 'T');
 }
 
-const ISO = /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:[.,]\d+)?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/;
+const ISO =
+  /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:[.,]\d+)?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/;
 
 /**
  * A forum date-time as "dd/MM/yyyy H:mm", read as ISO 8601 in the device's time zone when the
@@ -55,7 +56,11 @@ export function formataDataForum(data: unknown): string {
   } else {
     instante = new Date(numeros[0], numeros[1] - 1, numeros[2], numeros[3], numeros[4], numeros[5]);
     // Out-of-range parts (month 13, hour 25) would roll over into another date: not a date-time.
-    if (instante.getMonth() !== numeros[1] - 1 || instante.getDate() !== numeros[2] || instante.getHours() !== numeros[3]) {
+    if (
+      instante.getMonth() !== numeros[1] - 1 ||
+      instante.getDate() !== numeros[2] ||
+      instante.getHours() !== numeros[3]
+    ) {
       return data;
     }
   }
@@ -135,7 +140,11 @@ export class ForumDetalhePage implements OnInit, OnDestroy {
       this.router.navigateByUrl('/welcome').catch(() => undefined);
       return;
     }
-    this.form.patchValue({ ID_CLIENTE: usuario.id, MNM_EMPRESA: this.globalService.empresa, MENSAGEM: '' });
+    this.form.patchValue({
+      ID_CLIENTE: usuario.id,
+      MNM_EMPRESA: this.globalService.empresa,
+      MENSAGEM: '',
+    });
   }
 
   /** Each time the chat is shown: one read at once, the opening steps, then one read every ten seconds. */

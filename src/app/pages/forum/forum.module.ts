@@ -12,7 +12,13 @@ import { ForumPage } from './forum.page';
 
 @NgModule({
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonButton,
     RouterModule.forChild([{ path: '', component: ForumPage }]),
   ],
   declarations: [ForumPage],

@@ -9,9 +9,34 @@ import { ForumPageModule } from './forum.module';
 
 describe('ForumPage', () => {
   it.each([
-    { caso: 'nobody signed in', usuario: undefined, alertas: [['FÓRUM', 'Você Precisa estar logado para entrar no fórum. <br> Entre na opção "Minha Conta" e faça o seu Login']], rotas: [] },
-    { caso: 'an empty list', usuario: [], alertas: [['FÓRUM', 'Você Precisa estar logado para entrar no fórum. <br> Entre na opção "Minha Conta" e faça o seu Login']], rotas: [] },
-    { caso: 'a signed-in user', usuario: [{ id: 512 } as Usuario], alertas: [], rotas: [['/forum-detalhe']] },
+    {
+      caso: 'nobody signed in',
+      usuario: undefined,
+      alertas: [
+        [
+          'FÓRUM',
+          'Você Precisa estar logado para entrar no fórum. <br> Entre na opção "Minha Conta" e faça o seu Login',
+        ],
+      ],
+      rotas: [],
+    },
+    {
+      caso: 'an empty list',
+      usuario: [],
+      alertas: [
+        [
+          'FÓRUM',
+          'Você Precisa estar logado para entrar no fórum. <br> Entre na opção "Minha Conta" e faça o seu Login',
+        ],
+      ],
+      rotas: [],
+    },
+    {
+      caso: 'a signed-in user',
+      usuario: [{ id: 512 } as Usuario],
+      alertas: [],
+      rotas: [['/forum-detalhe']],
+    },
   ])('the gate with $caso', async ({ usuario, alertas, rotas }) => {
     TestBed.configureTestingModule({ imports: [ForumPageModule], providers: provideTestApp() });
     const global = TestBed.inject(GlobalService);

@@ -12,7 +12,13 @@ import { HalvoPage } from './halvo.page';
 
 @NgModule({
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonButton,
     RouterModule.forChild([{ path: '', component: HalvoPage }]),
   ],
   declarations: [HalvoPage],

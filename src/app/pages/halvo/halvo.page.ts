@@ -11,7 +11,10 @@ import { GlobalService } from '../../providers/global.service';
   standalone: false,
 })
 export class HalvoPage {
-  constructor(public globalService: GlobalService, private browser: SystemBrowser) {}
+  constructor(
+    public globalService: GlobalService,
+    private browser: SystemBrowser,
+  ) {}
 
   goHalvoVideoAula(): void {
     this.browser.open(this.globalService.enderecoHalvoVideoAulas, '_system', 'location=yes');

@@ -20,9 +20,20 @@ import { LoginAssociadoPage } from './login-associado.page';
 
 @NgModule({
   imports: [
-    BotaoHomeComponent, ReactiveFormsModule,
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonSpinner, IonContent,
-    IonList, IonItem, IonInput, IonCheckbox,
+    BotaoHomeComponent,
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonButton,
+    IonSpinner,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonCheckbox,
     RouterModule.forChild([{ path: '', component: LoginAssociadoPage }]),
   ],
   declarations: [LoginAssociadoPage],

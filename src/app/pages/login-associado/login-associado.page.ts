@@ -6,13 +6,19 @@ import { ApiService } from '../../providers/api.service';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
 import { RespostaCadastroAssociado, RespostaLoginAssociado } from '../../providers/models';
 import {
-  DDI_ASSOCIADO, DadosAssociado, DadosCadastroAssociado, EMPRESA_ASSOCIADO, montaUsuarioAssociado, temId,
+  DDI_ASSOCIADO,
+  DadosAssociado,
+  DadosCadastroAssociado,
+  EMPRESA_ASSOCIADO,
+  montaUsuarioAssociado,
+  temId,
 } from '../../providers/usuario';
 import { ehRegistro, temTexto } from '../../providers/valores';
 import { EnvioUnico, trataPedido } from '../../providers/envio';
 import { SessaoService } from '../../providers/sessao.service';
 
-export const MSG_LOGIN_RECUSADO = 'Não foi possível efetuar o Login.<br>Verifique o CPF e senha informados.';
+export const MSG_LOGIN_RECUSADO =
+  'Não foi possível efetuar o Login.<br>Verifique o CPF e senha informados.';
 export const MSG_LOGIN_SEM_DADOS =
   'Não foi possível efetuar o Login.<br>O serviço de associados não enviou os seus dados. Tente novamente mais tarde.';
 export const MSG_CADASTRO_FALHOU =
@@ -24,7 +30,10 @@ function criaForm(empresa: string) {
     Empresa: new FormControl(empresa, { nonNullable: true }),
     lembrarCPF: new FormControl(true, { nonNullable: true }),
     cpf: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
-    Password: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.minLength(6)] }),
+    Password: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.minLength(6)],
+    }),
   });
 }
 
@@ -91,7 +100,11 @@ export class LoginAssociadoPage implements OnInit {
   }
 
   /** The member service's answer; the promise settles once the registration step has been handled. */
-  private recebeLogin(resposta: RespostaLoginAssociado, senha: string, lembrar: boolean): Promise<unknown> {
+  private recebeLogin(
+    resposta: RespostaLoginAssociado,
+    senha: string,
+    lembrar: boolean,
+  ): Promise<unknown> {
     if (!ehRegistro(resposta) || !resposta.success) {
       return this.globalService.msgAlert('Erro', MSG_LOGIN_RECUSADO);
     }
@@ -102,8 +115,8 @@ export class LoginAssociadoPage implements OnInit {
     }
     this.respostaLogin = resposta;
     console.log('login associado: aceito, cadastrando no congresso');
-    return trataPedido(this.api
-      .postCadastrarAssociado({
+    return trataPedido(
+      this.api.postCadastrarAssociado({
         ddi: DDI_ASSOCIADO,
         ddd: user.ddd,
         phone: user.telefone,
@@ -113,13 +126,19 @@ export class LoginAssociadoPage implements OnInit {
         Empresa: EMPRESA_ASSOCIADO,
         referral: '',
         cpf: user.cpf,
-      }), {
+      }),
+      {
         next: (resposta) => this.recebeCadastro(user, resposta, lembrar),
         error: () => this.globalService.msgAlert('Erro', MSG_CADASTRO_FALHOU),
-      });
+      },
+    );
   }
 
-  private recebeCadastro(user: DadosAssociado, cadastro: RespostaCadastroAssociado, lembrar: boolean): Promise<void> | void {
+  private recebeCadastro(
+    user: DadosAssociado,
+    cadastro: RespostaCadastroAssociado,
+    lembrar: boolean,
+  ): Promise<void> | void {
     const data = ehRegistro(cadastro) ? cadastro.data : undefined;
     if (!ehRegistro(data) || !temId(data.internal_id)) {
       console.log('login associado: cadastro no congresso recusado');

@@ -20,9 +20,20 @@ import { LoginCriarContaPage } from './login-criar-conta.page';
 
 @NgModule({
   imports: [
-    BotaoHomeComponent, ReactiveFormsModule,
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonSpinner, IonContent,
-    IonList, IonItem, IonInput, IonCheckbox,
+    BotaoHomeComponent,
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonButton,
+    IonSpinner,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonCheckbox,
     RouterModule.forChild([{ path: '', component: LoginCriarContaPage }]),
   ],
   declarations: [LoginCriarContaPage],

@@ -13,7 +13,8 @@ import { EnvioUnico } from '../../providers/envio';
 export const MSG_CONTA_CRIADA =
   'A sua conta foi criada com sucesso.<br><b>IMPORTANTE:</b><br>' +
   'Foi enviado um E-Mail com as instruções para ATIVAR a sua conta e começar a utilizar o APP.';
-export const MSG_EMAIL_EM_USO = 'O E-mail informado já está em uso.<br/>Por favor utilize um outro E-mail.';
+export const MSG_EMAIL_EM_USO =
+  'O E-mail informado já está em uso.<br/>Por favor utilize um outro E-mail.';
 export const MSG_CONTA_NAO_CRIADA =
   'Não foi possível cadastrar a sua conta.<br>Verifique os dados informados e tente novamente.';
 
@@ -23,8 +24,14 @@ function criaForm(empresa: string, email: string) {
       Empresa: new FormControl(empresa, { nonNullable: true }),
       name: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
       email: new FormControl(email, { nonNullable: true, validators: emailValidators }),
-      password: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.minLength(8)] }),
-      re_password: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.minLength(8)] }),
+      password: new FormControl('', {
+        nonNullable: true,
+        validators: [Validators.required, Validators.minLength(8)],
+      }),
+      re_password: new FormControl('', {
+        nonNullable: true,
+        validators: [Validators.required, Validators.minLength(8)],
+      }),
       referral: new FormControl('', { nonNullable: true }),
       // Empty until the box is first changed, then true or false as the box shows.
       notificacao: new FormControl<boolean | ''>('', { nonNullable: true }),
@@ -54,7 +61,9 @@ export class LoginCriarContaPage {
 
   /** The box's every change, the first one included, sets `notificacao` to what the box now shows. */
   mudaNotificacao(evento: Event): void {
-    this.form.controls.notificacao.setValue(!!(evento as CustomEvent<CheckboxChangeEventDetail>).detail.checked);
+    this.form.controls.notificacao.setValue(
+      !!(evento as CustomEvent<CheckboxChangeEventDetail>).detail.checked,
+    );
   }
 
   /** "CRIAR CONTA": one request at a time; the button stays busy until the reply has been handled. */

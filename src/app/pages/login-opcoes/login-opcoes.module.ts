@@ -12,7 +12,13 @@ import { LoginOpcoesPage } from './login-opcoes.page';
 
 @NgModule({
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonButton,
     RouterModule.forChild([{ path: '', component: LoginOpcoesPage }]),
   ],
   declarations: [LoginOpcoesPage],

@@ -7,13 +7,23 @@ import { LoginOpcoesPageModule } from './login-opcoes.module';
 
 describe('LoginOpcoesPage', () => {
   it('opens the member sign-in from the first button and the non-member one from the second', async () => {
-    TestBed.configureTestingModule({ imports: [LoginOpcoesPageModule], providers: provideTestApp() });
+    TestBed.configureTestingModule({
+      imports: [LoginOpcoesPageModule],
+      providers: provideTestApp(),
+    });
     const navegar = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
     const fixture = TestBed.createComponent(LoginOpcoesPage);
     fixture.detectChanges();
-    const botoes = Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('ion-button')) as HTMLElement[];
-    expect(botoes.map((b) => b.querySelector('.titulo')?.textContent)).toEqual(['SOU ASSOCIADO', 'NÃO SOU ASSOCIADO']);
-    expect(botoes[0].querySelector('.subtitulo')?.textContent).toContain('no site www.zelt.org.br, utilize esta opção');
+    const botoes = Array.from(
+      (fixture.nativeElement as HTMLElement).querySelectorAll('ion-button'),
+    ) as HTMLElement[];
+    expect(botoes.map((b) => b.querySelector('.titulo')?.textContent)).toEqual([
+      'SOU ASSOCIADO',
+      'NÃO SOU ASSOCIADO',
+    ]);
+    expect(botoes[0].querySelector('.subtitulo')?.textContent).toContain(
+      'no site www.zelt.org.br, utilize esta opção',
+    );
 
     botoes[0].click();
     botoes[1].click();

@@ -19,9 +19,19 @@ import { LoginRecuperarSenhaPage } from './login-recuperar-senha.page';
 
 @NgModule({
   imports: [
-    BotaoHomeComponent, ReactiveFormsModule,
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonSpinner, IonContent,
-    IonList, IonItem, IonInput,
+    BotaoHomeComponent,
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonButton,
+    IonSpinner,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
     RouterModule.forChild([{ path: '', component: LoginRecuperarSenhaPage }]),
   ],
   declarations: [LoginRecuperarSenhaPage],

@@ -20,9 +20,20 @@ import { LoginPageRoutingModule } from './login-routing.module';
 
 @NgModule({
   imports: [
-    BotaoHomeComponent, ReactiveFormsModule,
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonButton, IonSpinner, IonContent,
-    IonList, IonItem, IonInput, IonCheckbox,
+    BotaoHomeComponent,
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonButton,
+    IonSpinner,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonCheckbox,
     LoginPageRoutingModule,
   ],
   declarations: [LoginPage],

@@ -11,8 +11,10 @@ import { montaUsuarioNaoAssociado, temId } from '../../providers/usuario';
 import { ehRegistro, temTexto } from '../../providers/valores';
 import { EnvioUnico } from '../../providers/envio';
 
-export const MSG_LOGIN_RECUSADO = 'Não foi possível efetuar o Login.<br>Verifique o seu usuário e senha informados.';
-export const MSG_LOGIN_INCOMPLETO = 'Não foi possível efetuar o Login.<br>Tente novamente mais tarde.';
+export const MSG_LOGIN_RECUSADO =
+  'Não foi possível efetuar o Login.<br>Verifique o seu usuário e senha informados.';
+export const MSG_LOGIN_INCOMPLETO =
+  'Não foi possível efetuar o Login.<br>Tente novamente mais tarde.';
 export const TITULO_NAO_ATIVADA = 'Conta não ativada';
 export const MSG_NAO_ATIVADA =
   'A sua conta ainda não foi ativada.<br>Siga as instruções do E-Mail que enviamos quando a conta foi criada ' +
@@ -23,7 +25,10 @@ function criaForm(empresa: string, email: string) {
     Empresa: new FormControl(empresa, { nonNullable: true }),
     lembrarEmail: new FormControl(true, { nonNullable: true }),
     Email: new FormControl(email, { nonNullable: true, validators: emailValidators }),
-    Password: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.minLength(8)] }),
+    Password: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.minLength(8)],
+    }),
   });
 }
 
@@ -50,7 +55,9 @@ export class LoginPage implements OnInit {
 
   /** Puts the remembered e-mail, if any, into the field and ticks the box accordingly. */
   ngOnInit(): void {
-    void this.sessao.restauraLembrado('lembrarEmailUsuario', (email) => this.aplicaEmailLembrado(email));
+    void this.sessao.restauraLembrado('lembrarEmailUsuario', (email) =>
+      this.aplicaEmailLembrado(email),
+    );
   }
 
   private aplicaEmailLembrado(email: string | undefined): void {
@@ -96,7 +103,12 @@ export class LoginPage implements OnInit {
 
   /** Signs the user in; the device writes are started and not waited for. */
   private entra(data: DadosUsuario, lembrar: boolean): void {
-    this.sessao.entrar(montaUsuarioNaoAssociado(data), true, 'lembrarEmailUsuario', lembrar ? data.email : undefined);
+    this.sessao.entrar(
+      montaUsuarioNaoAssociado(data),
+      true,
+      'lembrarEmailUsuario',
+      lembrar ? data.email : undefined,
+    );
   }
 
   /** Tells that the account still waits for its activation; "OK" leaves the user on this screen. */

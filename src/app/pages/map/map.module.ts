@@ -10,7 +10,15 @@ import { MapPage } from './map';
 import { MapPageRoutingModule } from './map-routing.module';
 
 @NgModule({
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, MapPageRoutingModule],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    MapPageRoutingModule,
+  ],
   declarations: [MapPage],
 })
 export class MapModule {}

@@ -13,7 +13,9 @@ function scripts(): HTMLScriptElement[] {
 
 describe('maps script loader', () => {
   it('builds the address from host and key, with the version', () => {
-    expect(mapsScriptAddress('https://maps.test', 'AIzaKey')).toBe('https://maps.test/maps/api/js?key=AIzaKey&v=3.31');
+    expect(mapsScriptAddress('https://maps.test', 'AIzaKey')).toBe(
+      'https://maps.test/maps/api/js?key=AIzaKey&v=3.31',
+    );
   });
 
   it('gives a namespace the page already holds without loading anything', async () => {
@@ -36,9 +38,12 @@ describe('maps script loader', () => {
     await expect(loading).resolves.toBe(maps);
   });
 
-  it.each(['load', 'error'])('fails as "google maps not available" on %s without a namespace', async (kind) => {
-    const loading = getGoogleMaps('k', 'https://maps.test');
-    scripts()[0].dispatchEvent(new Event(kind));
-    await expect(loading).rejects.toThrow('google maps not available');
-  });
+  it.each(['load', 'error'])(
+    'fails as "google maps not available" on %s without a namespace',
+    async (kind) => {
+      const loading = getGoogleMaps('k', 'https://maps.test');
+      scripts()[0].dispatchEvent(new Event(kind));
+      await expect(loading).rejects.toThrow('google maps not available');
+    },
+  );
 });

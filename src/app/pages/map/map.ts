@@ -7,8 +7,14 @@ import { ConferenceData, MapMarker } from '../../providers/conference-data';
 /** The part of the maps script's namespace that this screen calls. */
 export interface MapsNamespace {
   Map: new (element: HTMLElement, options: { center?: MapMarker; zoom: number }) => MapsEventTarget;
-  Marker: new (options: { position: MapMarker; map: MapsEventTarget; title: string }) => MapsEventTarget;
-  InfoWindow: new (options: { content: Node | string }) => { open(map: MapsEventTarget, anchor?: MapsEventTarget): void };
+  Marker: new (options: {
+    position: MapMarker;
+    map: MapsEventTarget;
+    title: string;
+  }) => MapsEventTarget;
+  InfoWindow: new (options: { content: Node | string }) => {
+    open(map: MapsEventTarget, anchor?: MapsEventTarget): void;
+  };
   event: { addListenerOnce(target: MapsEventTarget, name: string, handler: () => void): unknown };
 }
 
@@ -27,7 +33,10 @@ export function mapsScriptAddress(host: string, apiKey: string): string {
  * Gives the maps namespace, loading the script first when the page does not hold it yet.
  * Fails with "google maps not available" when the script cannot be loaded or defines nothing.
  */
-export function getGoogleMaps(apiKey: string, host = environment.mapsScriptHost): Promise<MapsNamespace> {
+export function getGoogleMaps(
+  apiKey: string,
+  host = environment.mapsScriptHost,
+): Promise<MapsNamespace> {
   const win = window as WithMaps;
   const loaded = win.google?.maps;
   if (loaded) {

@@ -17,8 +17,17 @@ import { MinhaContaComoPontuarPage } from './minha-conta-como-pontuar.page';
 
 @NgModule({
   imports: [
-    BotaoHomeComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonCard,
-    IonCardHeader, IonCardContent,
+    BotaoHomeComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardContent,
     RouterModule.forChild([{ path: '', component: MinhaContaComoPontuarPage }]),
   ],
   declarations: [MinhaContaComoPontuarPage],

@@ -7,7 +7,10 @@ import { MinhaContaComoPontuarPageModule } from './minha-conta-como-pontuar.modu
 
 describe('MinhaContaComoPontuarPage', () => {
   it('lists the ten places with the prize labels of the state holder, as they stand when drawn', () => {
-    TestBed.configureTestingModule({ imports: [MinhaContaComoPontuarPageModule], providers: provideTestApp() });
+    TestBed.configureTestingModule({
+      imports: [MinhaContaComoPontuarPageModule],
+      providers: provideTestApp(),
+    });
     const global = TestBed.inject(GlobalService);
     global.premiacao_04 = 'Tablet';
     const fixture = TestBed.createComponent(MinhaContaComoPontuarPage);
@@ -15,8 +18,13 @@ describe('MinhaContaComoPontuarPage', () => {
     const premios = (fixture.nativeElement as HTMLElement).querySelector('.premios') as HTMLElement;
     const lugares = Array.from(premios.querySelectorAll('b')).map((b) => b.textContent);
     expect(lugares).toEqual(Array.from({ length: 10 }, (_, i) => `${i + 1}º LUGAR`));
-    const texto = premios.innerHTML.replace(/<br[^>]*>/g, ' ').replace(/<!--[^]*?-->|<[^>]+>/g, '').replace(/\s+/g, ' ');
-    expect(texto).toContain('3º LUGAR Moto G7 Power 4º LUGAR Tablet 5º LUGAR Inscrição no Congresso da ZELT de 2020');
+    const texto = premios.innerHTML
+      .replace(/<br[^>]*>/g, ' ')
+      .replace(/<!--[^]*?-->|<[^>]+>/g, '')
+      .replace(/\s+/g, ' ');
+    expect(texto).toContain(
+      '3º LUGAR Moto G7 Power 4º LUGAR Tablet 5º LUGAR Inscrição no Congresso da ZELT de 2020',
+    );
     expect(texto).toContain(`10º LUGAR ${global.premiacao_10}`);
   });
 });

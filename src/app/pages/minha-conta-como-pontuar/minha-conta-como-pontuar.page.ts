@@ -17,17 +17,25 @@ interface RegraPontos {
 })
 export class MinhaContaComoPontuarPage {
   readonly regras: readonly RegraPontos[] = [
-    { pontos: '10 PONTOS', atividade: 'cada vez que tenha acessado o aplicativo (máximo de 300 pontos por dia)' },
+    {
+      pontos: '10 PONTOS',
+      atividade: 'cada vez que tenha acessado o aplicativo (máximo de 300 pontos por dia)',
+    },
     { pontos: '50 PONTOS', atividade: 'por ter indicado o aplicativo a um amigo' },
     { pontos: '100 PONTOS', atividade: 'por ter baixado o aplicativo e realizado o login' },
-    { pontos: '100 PONTOS', atividade: "por ter feito Link com um amigo, dentro da aba 'Minha Conta'" },
     {
       pontos: '100 PONTOS',
-      atividade: 'por cada resposta correta no questionário ZELT (ganha uma única vez por todo o evento)',
+      atividade: "por ter feito Link com um amigo, dentro da aba 'Minha Conta'",
     },
     {
       pontos: '100 PONTOS',
-      atividade: 'por visitar um expositor e inserir seu código de validação dentro do perfil do próprio',
+      atividade:
+        'por cada resposta correta no questionário ZELT (ganha uma única vez por todo o evento)',
+    },
+    {
+      pontos: '100 PONTOS',
+      atividade:
+        'por visitar um expositor e inserir seu código de validação dentro do perfil do próprio',
     },
     {
       pontos: '100 PONTOS',
@@ -36,12 +44,14 @@ export class MinhaContaComoPontuarPage {
     },
     {
       pontos: '200 PONTOS',
-      atividade: 'por ter respondido a uma pesquisa de satisfação de palestra dentro da aba da própria',
+      atividade:
+        'por ter respondido a uma pesquisa de satisfação de palestra dentro da aba da própria',
     },
     { pontos: '300 PONTOS', atividade: 'por cada dia que participar do evento' },
     {
       pontos: '500 PONTOS',
-      atividade: 'por ter respondido a pesquisa de satisfação sobre o Congresso, dentro da aba própria',
+      atividade:
+        'por ter respondido a pesquisa de satisfação sobre o Congresso, dentro da aba própria',
     },
     { pontos: '1.000 PONTOS', atividade: 'por ter indicado o aplicativo para 10 amigos' },
   ];
@@ -52,8 +62,16 @@ export class MinhaContaComoPontuarPage {
   get premios(): { lugar: string; premio: string }[] {
     const g = this.globalService;
     return [
-      g.premiacao_01, g.premiacao_02, g.premiacao_03, g.premiacao_04, g.premiacao_05,
-      g.premiacao_06, g.premiacao_07, g.premiacao_08, g.premiacao_09, g.premiacao_10,
+      g.premiacao_01,
+      g.premiacao_02,
+      g.premiacao_03,
+      g.premiacao_04,
+      g.premiacao_05,
+      g.premiacao_06,
+      g.premiacao_07,
+      g.premiacao_08,
+      g.premiacao_09,
+      g.premiacao_10,
     ].map((premio, i) => ({ lugar: `${i + 1}º LUGAR`, premio }));
   }
 }

@@ -14,8 +14,16 @@ const CONFIG = 'http://localhost:8101/congressos/mudar_configuracoes.php';
 const SENHA = 'http://localhost:8101/congressos/mudar_senha.php';
 
 const rafael: Usuario = {
-  id: 513, nome: 'Rafael Simões', empresa: 'Laboratório São Lucas', email: 'rafael.simoes@exemplo.com.br',
-  ddi: '55', ddd: '21', telefone: '998877665', contatoEmail: 0, contatoPush: 1, contatoSms: 1,
+  id: 513,
+  nome: 'Rafael Simões',
+  empresa: 'Laboratório São Lucas',
+  email: 'rafael.simoes@exemplo.com.br',
+  ddi: '55',
+  ddd: '21',
+  telefone: '998877665',
+  contatoEmail: 0,
+  contatoPush: 1,
+  contatoSms: 1,
 };
 
 function campos(req: TestRequest): [string, FormDataEntryValue][] {
@@ -23,7 +31,10 @@ function campos(req: TestRequest): [string, FormDataEntryValue][] {
 }
 
 async function montar(usuario: Usuario = rafael) {
-  TestBed.configureTestingModule({ imports: [MinhaContaConfiguracoesPageModule], providers: provideTestApp() });
+  TestBed.configureTestingModule({
+    imports: [MinhaContaConfiguracoesPageModule],
+    providers: provideTestApp(),
+  });
   const global = TestBed.inject(GlobalService);
   global.usuario.set([usuario]);
   const storage = TestBed.inject(AppStorage) as unknown as MemoryStorage;
@@ -44,32 +55,65 @@ async function montar(usuario: Usuario = rafael) {
     fixture.detectChanges();
   };
   const erros = () => Array.from(el.querySelectorAll('.erro')).map((e) => e.textContent?.trim());
-  const botao = (cls: string) => el.querySelector(`ion-button.${cls}`) as HTMLIonButtonElement | null;
+  const botao = (cls: string) =>
+    el.querySelector(`ion-button.${cls}`) as HTMLIonButtonElement | null;
   const redesenhar = async () => {
     fixture.detectChanges();
     await fixture.whenStable();
     fixture.detectChanges();
   };
-  return { fixture, page, global, storage, alerta, raiz, el, aparecer, erros, botao, redesenhar, http: TestBed.inject(HttpTestingController) };
+  return {
+    fixture,
+    page,
+    global,
+    storage,
+    alerta,
+    raiz,
+    el,
+    aparecer,
+    erros,
+    botao,
+    redesenhar,
+    http: TestBed.inject(HttpTestingController),
+  };
 }
 
 describe('MinhaContaConfiguracoesPage', () => {
   afterEach(() => TestBed.inject(HttpTestingController).verify());
 
   it('starts with the remembered e-mail and fills the form from the record once it has appeared', async () => {
-    TestBed.configureTestingModule({ imports: [MinhaContaConfiguracoesPageModule], providers: provideTestApp() });
+    TestBed.configureTestingModule({
+      imports: [MinhaContaConfiguracoesPageModule],
+      providers: provideTestApp(),
+    });
     TestBed.inject(GlobalService).lembrarEmailUsuario = 'lembrado@exemplo.com.br';
     TestBed.inject(GlobalService).usuario.set([rafael]);
     const fixture = TestBed.createComponent(MinhaContaConfiguracoesPage);
     const page = fixture.componentInstance;
     expect(page.form.getRawValue()).toEqual({
-      Empresa: 'zelt', idUsuario: 513, email: 'lembrado@exemplo.com.br', nome: '', contatoSms: '', contatoEmail: '',
-      celular: '', ddd: '', ddi: '', empresaUsuario: '',
+      Empresa: 'zelt',
+      idUsuario: 513,
+      email: 'lembrado@exemplo.com.br',
+      nome: '',
+      contatoSms: '',
+      contatoEmail: '',
+      celular: '',
+      ddd: '',
+      ddi: '',
+      empresaUsuario: '',
     });
     page.ionViewDidEnter();
     expect(page.form.getRawValue()).toEqual({
-      Empresa: 'zelt', idUsuario: 513, email: 'rafael.simoes@exemplo.com.br', nome: 'Rafael Simões', contatoSms: true,
-      contatoEmail: false, celular: '998877665', ddd: '21', ddi: '55', empresaUsuario: 'Laboratório São Lucas',
+      Empresa: 'zelt',
+      idUsuario: 513,
+      email: 'rafael.simoes@exemplo.com.br',
+      nome: 'Rafael Simões',
+      contatoSms: true,
+      contatoEmail: false,
+      celular: '998877665',
+      ddd: '21',
+      ddi: '55',
+      empresaUsuario: 'Laboratório São Lucas',
     });
   });
 
@@ -88,7 +132,11 @@ describe('MinhaContaConfiguracoesPage', () => {
     { valor: null, marcado: false },
     { valor: undefined, marcado: false },
   ])('ticks a contact box for $valor: $marcado', async ({ valor, marcado }) => {
-    const { page, aparecer, el } = await montar({ ...rafael, contatoSms: valor, contatoEmail: valor });
+    const { page, aparecer, el } = await montar({
+      ...rafael,
+      contatoSms: valor,
+      contatoEmail: valor,
+    });
     await aparecer();
     expect(page.form.controls.contatoSms.value).toBe(marcado);
     expect(page.form.controls.contatoEmail.value).toBe(marcado);
@@ -103,11 +151,21 @@ describe('MinhaContaConfiguracoesPage', () => {
     await page.goAlterarConfiguracoes();
     const req = http.expectOne(CONFIG);
     expect(req.request.method).toBe('POST');
-    expect(req.request.headers.get('Accept')).toBe('application/x-www-form-urlencoded; charset=UTF-8');
+    expect(req.request.headers.get('Accept')).toBe(
+      'application/x-www-form-urlencoded; charset=UTF-8',
+    );
     expect(campos(req)).toEqual([
-      ['internal_id', '513'], ['Empresa', 'zelt'], ['email', 'rafael.simoes@exemplo.com.br'], ['contact_sms', 'false'],
-      ['contact_email', 'true'], ['contact_push', '0'], ['name', 'Rafael Simões'], ['phone', '998877665'], ['ddd', '21'],
-      ['ddi', '55'], ['company', 'Laboratório São Lucas'],
+      ['internal_id', '513'],
+      ['Empresa', 'zelt'],
+      ['email', 'rafael.simoes@exemplo.com.br'],
+      ['contact_sms', 'false'],
+      ['contact_email', 'true'],
+      ['contact_push', '0'],
+      ['name', 'Rafael Simões'],
+      ['phone', '998877665'],
+      ['ddd', '21'],
+      ['ddi', '55'],
+      ['company', 'Laboratório São Lucas'],
     ]);
     req.flush(JSON.stringify({ status: 'error' }));
   });
@@ -116,19 +174,37 @@ describe('MinhaContaConfiguracoesPage', () => {
     const { page, global, storage, alerta, aparecer, http } = await montar();
     await aparecer();
     const antes = global.usuario();
-    page.form.patchValue({ nome: 'Rafael G. Simões', email: 'rafael@novo.com.br', contatoSms: true, contatoEmail: true, ddd: '', celular: '' });
+    page.form.patchValue({
+      nome: 'Rafael G. Simões',
+      email: 'rafael@novo.com.br',
+      contatoSms: true,
+      contatoEmail: true,
+      ddd: '',
+      celular: '',
+    });
     await page.goAlterarConfiguracoes();
     http.expectOne(CONFIG).flush(JSON.stringify({ status: 'ok' }));
     await Promise.resolve();
 
     const esperado = {
-      id: 513, nome: 'Rafael G. Simões', empresa: 'Laboratório São Lucas', contatoEmail: true, contatoSms: true,
-      contatoPush: '0', ddd: '', ddi: '55', email: 'rafael@novo.com.br', telefone: '',
+      id: 513,
+      nome: 'Rafael G. Simões',
+      empresa: 'Laboratório São Lucas',
+      contatoEmail: true,
+      contatoSms: true,
+      contatoPush: '0',
+      ddd: '',
+      ddi: '55',
+      email: 'rafael@novo.com.br',
+      telefone: '',
     };
     expect(storage.data.get('usuario')).toEqual(esperado);
     expect(global.usuario()).toEqual([esperado]);
     expect(global.usuario()).not.toBe(antes);
-    expect(alerta).toHaveBeenCalledExactlyOnceWith('Sucesso', 'As alterações foram salvas com sucesso.');
+    expect(alerta).toHaveBeenCalledExactlyOnceWith(
+      'Sucesso',
+      'As alterações foram salvas com sucesso.',
+    );
 
     page.form.patchValue({ contatoSms: false, nome: 'não salvo' });
     await aparecer();
@@ -149,10 +225,26 @@ describe('MinhaContaConfiguracoesPage', () => {
   });
 
   it.each([
-    { caso: '"exists"', responder: (r: TestRequest) => r.flush(JSON.stringify({ status: 'exists' })), msg: 'O E-mail informado já está em uso.<br/>Por favor utilize um outro E-mail' },
-    { caso: 'another status', responder: (r: TestRequest) => r.flush(JSON.stringify({ status: 'error' })), msg: 'Não foi possível salvar as suas alterações, verifique os dados informados e tente novamente.' },
-    { caso: 'a reply without status', responder: (r: TestRequest) => r.flush('null'), msg: 'Não foi possível salvar as suas alterações, verifique os dados informados e tente novamente.' },
-    { caso: 'an HTTP error', responder: (r: TestRequest) => r.flush('', { status: 500, statusText: 'Erro' }), msg: 'Não foi possível salvar as suas alterações, verifique os dados informados e tente novamente.' },
+    {
+      caso: '"exists"',
+      responder: (r: TestRequest) => r.flush(JSON.stringify({ status: 'exists' })),
+      msg: 'O E-mail informado já está em uso.<br/>Por favor utilize um outro E-mail',
+    },
+    {
+      caso: 'another status',
+      responder: (r: TestRequest) => r.flush(JSON.stringify({ status: 'error' })),
+      msg: 'Não foi possível salvar as suas alterações, verifique os dados informados e tente novamente.',
+    },
+    {
+      caso: 'a reply without status',
+      responder: (r: TestRequest) => r.flush('null'),
+      msg: 'Não foi possível salvar as suas alterações, verifique os dados informados e tente novamente.',
+    },
+    {
+      caso: 'an HTTP error',
+      responder: (r: TestRequest) => r.flush('', { status: 500, statusText: 'Erro' }),
+      msg: 'Não foi possível salvar as suas alterações, verifique os dados informados e tente novamente.',
+    },
   ])('a save answered with $caso changes nothing and says so', async ({ responder, msg }) => {
     const { page, global, storage, alerta, aparecer, http } = await montar();
     await aparecer();
@@ -228,10 +320,18 @@ describe('MinhaContaConfiguracoesPage', () => {
     Object.values(senha.controls).forEach((c) => c.markAsTouched());
     await page.goAlterarSenha();
     const req = http.expectOne(SENHA);
-    expect(campos(req)).toEqual([['password', 'velha'], ['new_password', 'nov'], ['internal_id', '513'], ['Empresa', 'zelt']]);
+    expect(campos(req)).toEqual([
+      ['password', 'velha'],
+      ['new_password', 'nov'],
+      ['internal_id', '513'],
+      ['Empresa', 'zelt'],
+    ]);
     req.flush(JSON.stringify({ status: 'ok' }));
     await redesenhar();
-    expect(alerta).toHaveBeenCalledExactlyOnceWith('Sucesso', 'A sua senha foi alterada com sucesso.');
+    expect(alerta).toHaveBeenCalledExactlyOnceWith(
+      'Sucesso',
+      'A sua senha foi alterada com sucesso.',
+    );
     expect(senha.getRawValue()).toEqual({ senhaAtual: '', password: '', re_password: '' });
     expect(erros()).toEqual([]);
     expect(Object.values(senha.controls).some((c) => c.touched)).toBe(false);
@@ -241,9 +341,21 @@ describe('MinhaContaConfiguracoesPage', () => {
   });
 
   it.each([
-    { caso: '"notfound"', responder: (r: TestRequest) => r.flush(JSON.stringify({ status: 'notfound' })), msg: 'A senha informada não confere.' },
-    { caso: 'another status', responder: (r: TestRequest) => r.flush(JSON.stringify({ status: 'error' })), msg: 'Não foi possível alterar a sua senha. <br> Verifique as informações e tente novamente.' },
-    { caso: 'an HTTP error', responder: (r: TestRequest) => r.flush('', { status: 502, statusText: 'Erro' }), msg: 'Não foi possível alterar a sua senha. <br> Verifique as informações e tente novamente.' },
+    {
+      caso: '"notfound"',
+      responder: (r: TestRequest) => r.flush(JSON.stringify({ status: 'notfound' })),
+      msg: 'A senha informada não confere.',
+    },
+    {
+      caso: 'another status',
+      responder: (r: TestRequest) => r.flush(JSON.stringify({ status: 'error' })),
+      msg: 'Não foi possível alterar a sua senha. <br> Verifique as informações e tente novamente.',
+    },
+    {
+      caso: 'an HTTP error',
+      responder: (r: TestRequest) => r.flush('', { status: 502, statusText: 'Erro' }),
+      msg: 'Não foi possível alterar a sua senha. <br> Verifique as informações e tente novamente.',
+    },
   ])('a password change answered with $caso keeps the fields', async ({ responder, msg }) => {
     const { page, alerta, http } = await montar();
     const valor = { senhaAtual: 'errada', password: 'nova123', re_password: 'nova123' };
@@ -255,7 +367,10 @@ describe('MinhaContaConfiguracoesPage', () => {
   });
 
   it('does not fail when nobody is signed in (the route guard keeps such visits out)', async () => {
-    TestBed.configureTestingModule({ imports: [MinhaContaConfiguracoesPageModule], providers: provideTestApp() });
+    TestBed.configureTestingModule({
+      imports: [MinhaContaConfiguracoesPageModule],
+      providers: provideTestApp(),
+    });
     const raiz = vi.spyOn(TestBed.inject(NavController), 'navigateRoot').mockResolvedValue(true);
     const fixture = TestBed.createComponent(MinhaContaConfiguracoesPage);
     fixture.detectChanges();

@@ -12,7 +12,8 @@ import { PasswordValidator } from '../../validators/validator.password';
 
 const MSG_FALHA_SALVAR =
   'Não foi possível salvar as suas alterações, verifique os dados informados e tente novamente.';
-const MSG_FALHA_SENHA = 'Não foi possível alterar a sua senha. <br> Verifique as informações e tente novamente.';
+const MSG_FALHA_SENHA =
+  'Não foi possível alterar a sua senha. <br> Verifique as informações e tente novamente.';
 
 /**
  * Whether a contact flag of the record counts as wanted. The server sends it as a number or
@@ -45,9 +46,18 @@ function montaFormulario(globalService: GlobalService) {
 function montaFormularioSenha() {
   return new FormGroup(
     {
-      senhaAtual: new FormControl<string>('', { nonNullable: true, validators: [Validators.required] }),
-      password: new FormControl<string>('', { nonNullable: true, validators: [Validators.required] }),
-      re_password: new FormControl<string>('', { nonNullable: true, validators: [Validators.required] }),
+      senhaAtual: new FormControl<string>('', {
+        nonNullable: true,
+        validators: [Validators.required],
+      }),
+      password: new FormControl<string>('', {
+        nonNullable: true,
+        validators: [Validators.required],
+      }),
+      re_password: new FormControl<string>('', {
+        nonNullable: true,
+        validators: [Validators.required],
+      }),
     },
     { validators: PasswordValidator.isMatching },
   );
@@ -125,7 +135,8 @@ export class MinhaContaConfiguracoesPage {
           return this.globalService.msgAlert('Sucesso', 'As alterações foram salvas com sucesso.');
         } else if (status === 'exists') {
           return this.globalService.msgAlert(
-            'Erro', 'O E-mail informado já está em uso.<br/>Por favor utilize um outro E-mail',
+            'Erro',
+            'O E-mail informado já está em uso.<br/>Por favor utilize um outro E-mail',
           );
         }
         return this.globalService.msgAlert('Erro', MSG_FALHA_SALVAR);
@@ -146,22 +157,25 @@ export class MinhaContaConfiguracoesPage {
       void this.envioSenha.libera(this.globalService.msgAlert('Erro', MSG_SEM_CONEXAO));
       return;
     }
-    void this.envioSenha.envia(this.api.postMudarSenha(this.formAlterarSenha.getRawValue(), this.form.getRawValue()), {
-      next: (resposta: RespostaStatus) => {
-        const status = resposta?.status;
-        if (status === 'ok') {
-          // Emptied as new: untouched fields name no failed rule.
-          this.formAlterarSenha.reset({ senhaAtual: '', password: '', re_password: '' });
-          return this.globalService.msgAlert('Sucesso', 'A sua senha foi alterada com sucesso.');
-        } else if (status === 'notfound') {
-          return this.globalService.msgAlert('Erro', 'A senha informada não confere.');
-        }
-        return this.globalService.msgAlert('Erro', MSG_FALHA_SENHA);
+    void this.envioSenha.envia(
+      this.api.postMudarSenha(this.formAlterarSenha.getRawValue(), this.form.getRawValue()),
+      {
+        next: (resposta: RespostaStatus) => {
+          const status = resposta?.status;
+          if (status === 'ok') {
+            // Emptied as new: untouched fields name no failed rule.
+            this.formAlterarSenha.reset({ senhaAtual: '', password: '', re_password: '' });
+            return this.globalService.msgAlert('Sucesso', 'A sua senha foi alterada com sucesso.');
+          } else if (status === 'notfound') {
+            return this.globalService.msgAlert('Erro', 'A senha informada não confere.');
+          }
+          return this.globalService.msgAlert('Erro', MSG_FALHA_SENHA);
+        },
+        error: () => {
+          console.log('minha-conta-configuracoes: troca de senha falhou');
+          return this.globalService.msgAlert('Erro', MSG_FALHA_SENHA);
+        },
       },
-      error: () => {
-        console.log('minha-conta-configuracoes: troca de senha falhou');
-        return this.globalService.msgAlert('Erro', MSG_FALHA_SENHA);
-      },
-    });
+    );
   }
 }

@@ -73,6 +73,8 @@ export class MinhaContaHistoricoPage implements OnInit {
 
   private falha(erro: unknown): void {
     console.log('minha-conta-historico: leitura falhou', erro);
-    void this.tela.seVisivel(() => this.globalService.msgAlert('Erro', MSG_SEM_CONEXAO, '/minha-conta'));
+    void this.tela.seVisivel(() =>
+      this.globalService.msgAlert('Erro', MSG_SEM_CONEXAO, '/minha-conta'),
+    );
   }
 }

@@ -18,8 +18,18 @@ import { MinhaContaMelhoriasPage } from './minha-conta-melhorias.page';
 
 @NgModule({
   imports: [
-    BotaoHomeComponent, ReactiveFormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonSpinner, IonTitle,
-    IonContent, IonItem, IonTextarea,
+    BotaoHomeComponent,
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonSpinner,
+    IonTitle,
+    IonContent,
+    IonItem,
+    IonTextarea,
     RouterModule.forChild([{ path: '', component: MinhaContaMelhoriasPage }]),
   ],
   declarations: [MinhaContaMelhoriasPage],

@@ -11,7 +11,8 @@ import { MinhaContaMelhoriasPage } from './minha-conta-melhorias.page';
 import { MinhaContaMelhoriasPageModule } from './minha-conta-melhorias.module';
 
 const SUGESTAO = 'http://localhost:8101/congressos/enviar_sugestao.php';
-const FALHA = 'Não foi possível enviar sua sugestão de melhoria, tente novamente em alguns instantes.';
+const FALHA =
+  'Não foi possível enviar sua sugestão de melhoria, tente novamente em alguns instantes.';
 
 const rafael = { id: 513, nome: 'Rafael', email: 'rafael@exemplo.com.br' } as Usuario;
 
@@ -20,7 +21,10 @@ function campos(req: TestRequest): [string, FormDataEntryValue][] {
 }
 
 async function montar(usuario: Usuario[] = [rafael]) {
-  TestBed.configureTestingModule({ imports: [MinhaContaMelhoriasPageModule], providers: provideTestApp() });
+  TestBed.configureTestingModule({
+    imports: [MinhaContaMelhoriasPageModule],
+    providers: provideTestApp(),
+  });
   const global = TestBed.inject(GlobalService);
   global.usuario.set(usuario);
   const alerta = vi.spyOn(global, 'msgAlert').mockResolvedValue();
@@ -33,9 +37,19 @@ async function montar(usuario: Usuario[] = [rafael]) {
   const botao = async () => {
     fixture.detectChanges();
     await fixture.whenStable();
-    return (fixture.nativeElement as HTMLElement).querySelector('ion-button.enviar') as HTMLIonButtonElement;
+    return (fixture.nativeElement as HTMLElement).querySelector(
+      'ion-button.enviar',
+    ) as HTMLIonButtonElement;
   };
-  return { fixture, page, global, alerta, raiz, botao, http: TestBed.inject(HttpTestingController) };
+  return {
+    fixture,
+    page,
+    global,
+    alerta,
+    raiz,
+    botao,
+    http: TestBed.inject(HttpTestingController),
+  };
 }
 
 describe('MinhaContaMelhoriasPage', () => {
@@ -54,9 +68,17 @@ describe('MinhaContaMelhoriasPage', () => {
     await page.goEnviarMelhoria();
     const req = http.expectOne(SUGESTAO);
     expect(req.request.method).toBe('POST');
-    expect(campos(req)).toEqual([['suggestion', 'Mais tomadas\nno auditório '], ['internal_id', '513'], ['Empresa', 'zelt']]);
+    expect(campos(req)).toEqual([
+      ['suggestion', 'Mais tomadas\nno auditório '],
+      ['internal_id', '513'],
+      ['Empresa', 'zelt'],
+    ]);
     req.flush(JSON.stringify({ status: 'ok' }));
-    expect(alerta).toHaveBeenCalledExactlyOnceWith('Sucesso', 'A sua sugestão de melhoria foi enviada com sucesso.', '/minha-conta');
+    expect(alerta).toHaveBeenCalledExactlyOnceWith(
+      'Sucesso',
+      'A sua sugestão de melhoria foi enviada com sucesso.',
+      '/minha-conta',
+    );
     expect(page.form.controls.sugestao.value).toBe('Mais tomadas\nno auditório ');
   });
 

@@ -6,7 +6,8 @@ import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
 import { RespostaStatus, Usuario } from '../../providers/models';
 import { EnvioUnico } from '../../providers/envio';
 
-const MSG_FALHA = 'Não foi possível enviar sua sugestão de melhoria, tente novamente em alguns instantes.';
+const MSG_FALHA =
+  'Não foi possível enviar sua sugestão de melhoria, tente novamente em alguns instantes.';
 
 /** The suggestion box: a free text for the organisers. */
 @Component({
@@ -50,7 +51,11 @@ export class MinhaContaMelhoriasPage {
     void this.envio.envia(this.api.postMelhoria(this.form.getRawValue()), {
       next: (resposta: RespostaStatus) =>
         resposta?.status === 'ok'
-          ? this.globalService.msgAlert('Sucesso', 'A sua sugestão de melhoria foi enviada com sucesso.', '/minha-conta')
+          ? this.globalService.msgAlert(
+              'Sucesso',
+              'A sua sugestão de melhoria foi enviada com sucesso.',
+              '/minha-conta',
+            )
           : this.globalService.msgAlert('Erro', MSG_FALHA),
       error: (erro: unknown) => {
         console.log('minha-conta-melhorias: envio falhou', erro);

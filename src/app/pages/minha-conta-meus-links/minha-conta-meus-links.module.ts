@@ -16,8 +16,17 @@ import { MinhaContaMeusLinksPage } from './minha-conta-meus-links.page';
 
 @NgModule({
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonListHeader, IonCard,
-    IonCardContent, BotaoHomeComponent, ScorePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonListHeader,
+    IonCard,
+    IonCardContent,
+    BotaoHomeComponent,
+    ScorePipe,
     RouterModule.forChild([{ path: '', component: MinhaContaMeusLinksPage }]),
   ],
   declarations: [MinhaContaMeusLinksPage],

@@ -14,7 +14,10 @@ const LINKS = 'http://localhost:8101/congressos/ligacoes.php?internal_id=512&Emp
 const mariana = { id: 512, nome: 'Mariana', email: 'mariana@exemplo.com.br' } as Usuario;
 
 async function montar(corpo: string, opcoes: { status?: number } = {}) {
-  TestBed.configureTestingModule({ imports: [MinhaContaMeusLinksPageModule], providers: provideTestApp() });
+  TestBed.configureTestingModule({
+    imports: [MinhaContaMeusLinksPageModule],
+    providers: provideTestApp(),
+  });
   const global = TestBed.inject(GlobalService);
   global.usuario.set([mariana]);
   const alerta = vi.spyOn(global, 'msgAlert').mockResolvedValue();
@@ -28,19 +31,40 @@ async function montar(corpo: string, opcoes: { status?: number } = {}) {
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
   const cartoes = () => Array.from(el.querySelectorAll('ion-card')).map((c) => linhas(c));
-  return { fixture, page: fixture.componentInstance, el, cartoes, alerta, browser: TestBed.inject(SystemBrowser) as unknown as FakeSystemBrowser };
+  return {
+    fixture,
+    page: fixture.componentInstance,
+    el,
+    cartoes,
+    alerta,
+    browser: TestBed.inject(SystemBrowser) as unknown as FakeSystemBrowser,
+  };
 }
 
 describe('MinhaContaMeusLinksPage', () => {
   afterEach(() => TestBed.inject(HttpTestingController).verify());
 
-  it('shows one card per link in the reply\'s order: name and company in capitals, e-mail as sent, the score format', async () => {
-    const { cartoes, alerta } = await montar(JSON.stringify([
-      { name: 'Ana Beatriz', email: 'Ana.B@Exemplo.com.br', empresa: 'Vida & Saúde', position: 12, points: 1250 },
-      { name: 'josé ribeiro', email: 'jose@exemplo.com.br', empresa: '', position: '3', points: 2500.12345 },
-      { name: 'Sem empresa', email: 'x@exemplo.com.br', position: 1, points: 1234567 },
-      { name: 'Sem placar', email: 'y@exemplo.com.br', empresa: null },
-    ]));
+  it("shows one card per link in the reply's order: name and company in capitals, e-mail as sent, the score format", async () => {
+    const { cartoes, alerta } = await montar(
+      JSON.stringify([
+        {
+          name: 'Ana Beatriz',
+          email: 'Ana.B@Exemplo.com.br',
+          empresa: 'Vida & Saúde',
+          position: 12,
+          points: 1250,
+        },
+        {
+          name: 'josé ribeiro',
+          email: 'jose@exemplo.com.br',
+          empresa: '',
+          position: '3',
+          points: 2500.12345,
+        },
+        { name: 'Sem empresa', email: 'x@exemplo.com.br', position: 1, points: 1234567 },
+        { name: 'Sem placar', email: 'y@exemplo.com.br', empresa: null },
+      ]),
+    );
     expect(cartoes()).toEqual([
       ['ANA BEATRIZ', 'Ana.B@Exemplo.com.br', 'VIDA & SAÚDE', '12º Lugar: 1,250 pontos'],
       ['JOSÉ RIBEIRO', 'jose@exemplo.com.br', '3º Lugar: 2,500.123 pontos'],
@@ -51,15 +75,19 @@ describe('MinhaContaMeusLinksPage', () => {
   });
 
   it('a card hands "mailto:" and that link\'s encoded address to the system; an address breaking the e-mail rule is not handed over', async () => {
-    const { page, browser } = await montar(JSON.stringify([
-      { name: 'A', email: 'a@exemplo.com.br', empresa: '', position: 1, points: 1 },
-      { name: 'B', email: 'b+congresso@exemplo.com.br', empresa: '', position: 2, points: 1 },
-      { name: 'C', email: 'c@x?subject=oi', empresa: '', position: 3, points: 1 },
-    ]));
+    const { page, browser } = await montar(
+      JSON.stringify([
+        { name: 'A', email: 'a@exemplo.com.br', empresa: '', position: 1, points: 1 },
+        { name: 'B', email: 'b+congresso@exemplo.com.br', empresa: '', position: 2, points: 1 },
+        { name: 'C', email: 'c@x?subject=oi', empresa: '', position: 3, points: 1 },
+      ]),
+    );
     page.enviarEmail(1);
     page.enviarEmail(2);
     page.enviarEmail(9);
-    expect(browser.opened).toEqual([{ url: 'mailto:b%2Bcongresso@exemplo.com.br', target: '_system', options: 'location=yes' }]);
+    expect(browser.opened).toEqual([
+      { url: 'mailto:b%2Bcongresso@exemplo.com.br', target: '_system', options: 'location=yes' },
+    ]);
   });
 
   it.each([
@@ -68,7 +96,11 @@ describe('MinhaContaMeusLinksPage', () => {
     { caso: 'a list of no records', corpo: '[1, "a", null]' },
   ])('$caso: the no-links alert back to the hub, and no card', async ({ corpo }) => {
     const { alerta, cartoes } = await montar(corpo);
-    expect(alerta).toHaveBeenCalledExactlyOnceWith('Meus Links', 'Você ainda não tem nenhum link formado.', '/minha-conta');
+    expect(alerta).toHaveBeenCalledExactlyOnceWith(
+      'Meus Links',
+      'Você ainda não tem nenhum link formado.',
+      '/minha-conta',
+    );
     expect(cartoes()).toEqual([]);
   });
 
@@ -77,7 +109,11 @@ describe('MinhaContaMeusLinksPage', () => {
     { caso: 'a body that is not JSON', corpo: 'Erro', status: undefined },
   ])('$caso: the read-failure alert back to the hub', async ({ corpo, status }) => {
     const { alerta } = await montar(corpo, { status });
-    expect(alerta).toHaveBeenCalledExactlyOnceWith('Erro', 'Não foi possível recuperar as informações.', '/minha-conta');
+    expect(alerta).toHaveBeenCalledExactlyOnceWith(
+      'Erro',
+      'Não foi possível recuperar as informações.',
+      '/minha-conta',
+    );
   });
 });
 

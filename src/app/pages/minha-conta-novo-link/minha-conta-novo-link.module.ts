@@ -18,8 +18,19 @@ import { MinhaContaNovoLinkPage } from './minha-conta-novo-link.page';
 
 @NgModule({
   imports: [
-    ReactiveFormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent,
-    IonList, IonItem, IonInput, IonSpinner, BotaoHomeComponent,
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonSpinner,
+    BotaoHomeComponent,
     RouterModule.forChild([{ path: '', component: MinhaContaNovoLinkPage }]),
   ],
   declarations: [MinhaContaNovoLinkPage],

@@ -8,7 +8,8 @@ import { MinhaContaNovoLinkPage } from './minha-conta-novo-link.page';
 import { MinhaContaNovoLinkPageModule } from './minha-conta-novo-link.module';
 
 const PEDIDO = 'http://localhost:8101/congressos/ligacoes_solicita.php';
-const GERAL = 'Não foi possível enviar o pedido de link, verifique o E-Mail informado e tente novamente.';
+const GERAL =
+  'Não foi possível enviar o pedido de link, verifique o E-Mail informado e tente novamente.';
 const mariana = { id: 512, nome: 'Mariana', email: 'mariana@exemplo.com.br' } as Usuario;
 
 function campos(req: TestRequest): [string, FormDataEntryValue][] {
@@ -16,7 +17,10 @@ function campos(req: TestRequest): [string, FormDataEntryValue][] {
 }
 
 async function montar() {
-  TestBed.configureTestingModule({ imports: [MinhaContaNovoLinkPageModule], providers: provideTestApp() });
+  TestBed.configureTestingModule({
+    imports: [MinhaContaNovoLinkPageModule],
+    providers: provideTestApp(),
+  });
   const global = TestBed.inject(GlobalService);
   global.usuario.set([mariana]);
   const alerta = vi.spyOn(global, 'msgAlert').mockResolvedValue();
@@ -32,7 +36,12 @@ async function montar() {
       desligado: el.querySelector<HTMLIonButtonElement>('ion-button.enviar')!.disabled,
     };
   };
-  return { page: fixture.componentInstance, ver, alerta, http: TestBed.inject(HttpTestingController) };
+  return {
+    page: fixture.componentInstance,
+    ver,
+    alerta,
+    http: TestBed.inject(HttpTestingController),
+  };
 }
 
 describe('MinhaContaNovoLinkPage', () => {
@@ -47,12 +56,15 @@ describe('MinhaContaNovoLinkPage', () => {
     { valor: 'ana@exemplocombr', tocado: true, erros: [], desligado: false },
     { valor: 'ana.b+x@exemplo.com.br', tocado: true, erros: [], desligado: false },
     { valor: 'ana b@exemplo.com', tocado: true, erros: ['* E-mail inválido'], desligado: true },
-  ])('"$valor" (touched: $tocado) → $erros, disabled $desligado', async ({ valor, tocado, erros, desligado }) => {
-    const { page, ver } = await montar();
-    page.Email.setValue(valor);
-    if (tocado) page.Email.markAsTouched();
-    expect(ver()).toEqual({ erros, desligado });
-  });
+  ])(
+    '"$valor" (touched: $tocado) → $erros, disabled $desligado',
+    async ({ valor, tocado, erros, desligado }) => {
+      const { page, ver } = await montar();
+      page.Email.setValue(valor);
+      if (tocado) page.Email.markAsTouched();
+      expect(ver()).toEqual({ erros, desligado });
+    },
+  );
 
   it('sends contact_email, internal_id and Empresa; "ok" empties the field, which then names the required rule', async () => {
     const { page, http, alerta, ver } = await montar();
@@ -60,20 +72,34 @@ describe('MinhaContaNovoLinkPage', () => {
     page.Email.markAsTouched();
     const feito = page.goNovoLink();
     const req = await vi.waitFor(() => http.expectOne(PEDIDO));
-    expect(campos(req)).toEqual([['contact_email', 'ana@exemplo.com.br'], ['internal_id', '512'], ['Empresa', 'zelt']]);
+    expect(campos(req)).toEqual([
+      ['contact_email', 'ana@exemplo.com.br'],
+      ['internal_id', '512'],
+      ['Empresa', 'zelt'],
+    ]);
     req.flush('{"status":"ok"}');
     await feito;
     expect(alerta).toHaveBeenCalledExactlyOnceWith(
-      'Sucesso', 'O Seu pedido de Link foi enviado com sucesso.<br>Aguarde o aceite do seu pedido para receber os seus pontos.',
+      'Sucesso',
+      'O Seu pedido de Link foi enviado com sucesso.<br>Aguarde o aceite do seu pedido para receber os seus pontos.',
     );
     expect(page.Email.value).toBe('');
     expect(ver()).toEqual({ erros: ['* O e-mail é obrigatório'], desligado: true });
   });
 
   it.each([
-    { corpo: '{"status":"requested"}', msg: 'Você já possui um pedido pendente ou um link formado com esse usuário.' },
-    { corpo: '{"status":"notfound1"}', msg: 'O usuário solicitado não está cadastrado. Foi enviado um email com a sugestão de instalação do aplicativo.' },
-    { corpo: '{"status":"notfound2"}', msg: 'O usuário solicitado não está cadastrado. Um email com a sugestão de instalação do aplicativo foi enviado anteriormente.' },
+    {
+      corpo: '{"status":"requested"}',
+      msg: 'Você já possui um pedido pendente ou um link formado com esse usuário.',
+    },
+    {
+      corpo: '{"status":"notfound1"}',
+      msg: 'O usuário solicitado não está cadastrado. Foi enviado um email com a sugestão de instalação do aplicativo.',
+    },
+    {
+      corpo: '{"status":"notfound2"}',
+      msg: 'O usuário solicitado não está cadastrado. Um email com a sugestão de instalação do aplicativo foi enviado anteriormente.',
+    },
     { corpo: '{"status":"error"}', msg: GERAL },
     { corpo: '{}', msg: GERAL },
     { corpo: '"ok"', msg: GERAL },

@@ -8,14 +8,24 @@ import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
 import { Campo, RespostaStatus } from '../../providers/models';
 import { emailValidators, regraQuebrada } from '../../validators/validator.email';
 
-const MSG_GERAL = 'Não foi possível enviar o pedido de link, verifique o E-Mail informado e tente novamente.';
+const MSG_GERAL =
+  'Não foi possível enviar o pedido de link, verifique o E-Mail informado e tente novamente.';
 
 /** The alert of each reply status of a link request; any other status gets the general one. */
 const RESPOSTAS: Record<string, [header: string, msg: string]> = {
-  ok: ['Sucesso', 'O Seu pedido de Link foi enviado com sucesso.<br>Aguarde o aceite do seu pedido para receber os seus pontos.'],
+  ok: [
+    'Sucesso',
+    'O Seu pedido de Link foi enviado com sucesso.<br>Aguarde o aceite do seu pedido para receber os seus pontos.',
+  ],
   requested: ['Erro', 'Você já possui um pedido pendente ou um link formado com esse usuário.'],
-  notfound1: ['Erro', 'O usuário solicitado não está cadastrado. Foi enviado um email com a sugestão de instalação do aplicativo.'],
-  notfound2: ['Erro', 'O usuário solicitado não está cadastrado. Um email com a sugestão de instalação do aplicativo foi enviado anteriormente.'],
+  notfound1: [
+    'Erro',
+    'O usuário solicitado não está cadastrado. Foi enviado um email com a sugestão de instalação do aplicativo.',
+  ],
+  notfound2: [
+    'Erro',
+    'O usuário solicitado não está cadastrado. Um email com a sugestão de instalação do aplicativo foi enviado anteriormente.',
+  ],
 };
 
 /** Asks another attendee, named by e-mail, to form a link. */
@@ -32,9 +42,15 @@ export class MinhaContaNovoLinkPage {
   readonly Empresa = new FormControl(this.globalService.empresa, { nonNullable: true });
   readonly idUsuario = new FormControl<Campo>(this.globalService.usuario()?.[0]?.id);
   readonly Email = new FormControl('', { nonNullable: true, validators: emailValidators });
-  readonly form = new FormGroup({ Empresa: this.Empresa, idUsuario: this.idUsuario, Email: this.Email });
+  readonly form = new FormGroup({
+    Empresa: this.Empresa,
+    idUsuario: this.idUsuario,
+    Email: this.Email,
+  });
 
-  readonly valido = toSignal(this.form.events.pipe(map(() => this.form.valid)), { initialValue: this.form.valid });
+  readonly valido = toSignal(this.form.events.pipe(map(() => this.form.valid)), {
+    initialValue: this.form.valid,
+  });
 
   /** The rule the e-mail breaks, shown once the field has been touched. */
   readonly erroEmail = toSignal(this.Email.events.pipe(map(() => regraQuebrada(this.Email))), {
@@ -71,7 +87,10 @@ export class MinhaContaNovoLinkPage {
       return;
     }
     const status = resposta && typeof resposta === 'object' ? resposta.status : undefined;
-    const escolhida = typeof status === 'string' && Object.hasOwn(RESPOSTAS, status) ? RESPOSTAS[status] : undefined;
+    const escolhida =
+      typeof status === 'string' && Object.hasOwn(RESPOSTAS, status)
+        ? RESPOSTAS[status]
+        : undefined;
     if (status === 'ok') {
       // Ready for the next address; the field stays touched, so its "required" line shows.
       this.Email.setValue('');

@@ -16,8 +16,17 @@ import { MinhaContaPedidosLinkPage } from './minha-conta-pedidos-link.page';
 
 @NgModule({
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonListHeader, IonCard,
-    IonCardContent, IonSpinner, BotaoHomeComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonListHeader,
+    IonCard,
+    IonCardContent,
+    IonSpinner,
+    BotaoHomeComponent,
     RouterModule.forChild([{ path: '', component: MinhaContaPedidosLinkPage }]),
   ],
   declarations: [MinhaContaPedidosLinkPage],

@@ -20,7 +20,8 @@ interface AlertOptions {
   buttons?: AlertButton[];
 }
 
-const PENDENTES = 'http://localhost:8101/congressos/ligacoes_pendentes.php?internal_id=512&Empresa=zelt';
+const PENDENTES =
+  'http://localhost:8101/congressos/ligacoes_pendentes.php?internal_id=512&Empresa=zelt';
 const RESPOSTA = 'http://localhost:8101/congressos/ligacoes_resposta.php';
 const mariana = { id: 512, nome: 'Mariana', email: 'mariana@exemplo.com.br' } as Usuario;
 const TRES = [
@@ -34,7 +35,10 @@ function campos(req: TestRequest): [string, FormDataEntryValue][] {
 }
 
 async function montar(corpo = JSON.stringify(TRES), status?: number) {
-  TestBed.configureTestingModule({ imports: [MinhaContaPedidosLinkPageModule], providers: provideTestApp() });
+  TestBed.configureTestingModule({
+    imports: [MinhaContaPedidosLinkPageModule],
+    providers: provideTestApp(),
+  });
   const global = TestBed.inject(GlobalService);
   global.usuario.set([mariana]);
   const alerta = vi.spyOn(global, 'msgAlert').mockResolvedValue();
@@ -49,7 +53,10 @@ async function montar(corpo = JSON.stringify(TRES), status?: number) {
   const fixture = TestBed.createComponent(MinhaContaPedidosLinkPage);
   fixture.detectChanges();
   const http = TestBed.inject(HttpTestingController);
-  (await vi.waitFor(() => http.expectOne(PENDENTES))).flush(corpo, status ? { status, statusText: 'Erro' } : {});
+  (await vi.waitFor(() => http.expectOne(PENDENTES))).flush(
+    corpo,
+    status ? { status, statusText: 'Erro' } : {},
+  );
   await fixture.whenStable();
   const el = fixture.nativeElement as HTMLElement;
   const cartoes = () => {
@@ -69,7 +76,7 @@ async function montar(corpo = JSON.stringify(TRES), status?: number) {
 describe('MinhaContaPedidosLinkPage', () => {
   afterEach(() => TestBed.inject(HttpTestingController).verify());
 
-  it('lists the requests in the reply\'s order, names in capitals', async () => {
+  it("lists the requests in the reply's order, names in capitals", async () => {
     const { cartoes } = await montar();
     expect(cartoes()).toEqual([
       'LUÍS CÂMARA / luis@exemplo.com.br',
@@ -79,7 +86,9 @@ describe('MinhaContaPedidosLinkPage', () => {
   });
 
   it('asks with three buttons; name and e-mail go in as text, markup showing literally', async () => {
-    const { perguntas, page } = await montar(JSON.stringify([{ name: '<b>Ana</b> & <img src=x onerror=alert(1)>', email: 'a"b@c.d' }]));
+    const { perguntas, page } = await montar(
+      JSON.stringify([{ name: '<b>Ana</b> & <img src=x onerror=alert(1)>', email: 'a"b@c.d' }]),
+    );
     await page.liberarLink(0);
     expect(perguntas[0].header).toBe('PEDIDO LINK');
     expect(perguntas[0].message).toBe(
@@ -91,15 +100,31 @@ describe('MinhaContaPedidosLinkPage', () => {
   it.each([
     { botao: 'SIM', resposta: '1' },
     { botao: 'NÃO', resposta: '0' },
-  ])('"$botao" sends $resposta with the requester\'s e-mail; on the reply the card goes and the screen stays', async ({ botao, resposta }) => {
-    const { http, alerta, cartoes, responder } = await montar();
-    await responder(1, botao);
-    const req = await vi.waitFor(() => http.expectOne(RESPOSTA));
-    expect(campos(req)).toEqual([['Empresa', 'zelt'], ['internal_id', '512'], ['email', 'patricia@exemplo.com.br'], ['response', resposta]]);
-    req.flush('{"status":"whatever"}');
-    await vi.waitFor(() => expect(alerta).toHaveBeenCalledExactlyOnceWith('Pedidos de Link', 'A sua resposta foi registrada com sucesso.'));
-    expect(cartoes()).toEqual(['LUÍS CÂMARA / luis@exemplo.com.br', 'JOSÉ / jose@exemplo.com.br']);
-  });
+  ])(
+    '"$botao" sends $resposta with the requester\'s e-mail; on the reply the card goes and the screen stays',
+    async ({ botao, resposta }) => {
+      const { http, alerta, cartoes, responder } = await montar();
+      await responder(1, botao);
+      const req = await vi.waitFor(() => http.expectOne(RESPOSTA));
+      expect(campos(req)).toEqual([
+        ['Empresa', 'zelt'],
+        ['internal_id', '512'],
+        ['email', 'patricia@exemplo.com.br'],
+        ['response', resposta],
+      ]);
+      req.flush('{"status":"whatever"}');
+      await vi.waitFor(() =>
+        expect(alerta).toHaveBeenCalledExactlyOnceWith(
+          'Pedidos de Link',
+          'A sua resposta foi registrada com sucesso.',
+        ),
+      );
+      expect(cartoes()).toEqual([
+        'LUÍS CÂMARA / luis@exemplo.com.br',
+        'JOSÉ / jose@exemplo.com.br',
+      ]);
+    },
+  );
 
   it('"DECIDIR DEPOIS" sends nothing and keeps the card', async () => {
     const { responder, cartoes, alerta } = await montar();
@@ -118,7 +143,12 @@ describe('MinhaContaPedidosLinkPage', () => {
       return reqs;
     });
     segunda.flush('{}');
-    await vi.waitFor(() => expect(cartoes()).toEqual(['LUÍS CÂMARA / luis@exemplo.com.br', 'JOSÉ / jose@exemplo.com.br']));
+    await vi.waitFor(() =>
+      expect(cartoes()).toEqual([
+        'LUÍS CÂMARA / luis@exemplo.com.br',
+        'JOSÉ / jose@exemplo.com.br',
+      ]),
+    );
     primeira.flush('{}');
     await vi.waitFor(() => expect(cartoes()).toEqual(['JOSÉ / jose@exemplo.com.br']));
     expect(alerta).toHaveBeenCalledTimes(2);
@@ -134,15 +164,39 @@ describe('MinhaContaPedidosLinkPage', () => {
   it('a failed answer keeps the card; its alert returns to the hub', async () => {
     const { http, responder, cartoes, alerta } = await montar();
     await responder(0, 'SIM');
-    (await vi.waitFor(() => http.expectOne(RESPOSTA))).flush('', { status: 502, statusText: 'Erro' });
-    await vi.waitFor(() => expect(alerta).toHaveBeenCalledExactlyOnceWith('Erro', 'Não foi possível resgistar a sua resposta.', '/minha-conta'));
+    (await vi.waitFor(() => http.expectOne(RESPOSTA))).flush('', {
+      status: 502,
+      statusText: 'Erro',
+    });
+    await vi.waitFor(() =>
+      expect(alerta).toHaveBeenCalledExactlyOnceWith(
+        'Erro',
+        'Não foi possível resgistar a sua resposta.',
+        '/minha-conta',
+      ),
+    );
     expect(cartoes().length).toBe(3);
   });
 
   it.each([
-    { caso: 'an empty list', corpo: '[]', status: undefined, esperado: ['Pedidos de Link', 'Não existem pedidos de link pendentes', '/minha-conta'] },
-    { caso: 'an object', corpo: '{}', status: undefined, esperado: ['Pedidos de Link', 'Não existem pedidos de link pendentes', '/minha-conta'] },
-    { caso: 'an HTTP failure', corpo: '', status: 500, esperado: ['Erro', 'Não foi possível recuperar as informações.', '/minha-conta'] },
+    {
+      caso: 'an empty list',
+      corpo: '[]',
+      status: undefined,
+      esperado: ['Pedidos de Link', 'Não existem pedidos de link pendentes', '/minha-conta'],
+    },
+    {
+      caso: 'an object',
+      corpo: '{}',
+      status: undefined,
+      esperado: ['Pedidos de Link', 'Não existem pedidos de link pendentes', '/minha-conta'],
+    },
+    {
+      caso: 'an HTTP failure',
+      corpo: '',
+      status: 500,
+      esperado: ['Erro', 'Não foi possível recuperar as informações.', '/minha-conta'],
+    },
   ])('$caso on entry → $esperado.1', async ({ corpo, status, esperado }) => {
     const { alerta, cartoes } = await montar(corpo, status);
     expect(alerta.mock.calls).toEqual([esperado]);
@@ -152,6 +206,8 @@ describe('MinhaContaPedidosLinkPage', () => {
 
 describe('perguntaPedido', () => {
   it('puts a missing name or e-mail in as nothing', () => {
-    expect(perguntaPedido({ name: '', email: '' })).toBe('Você aceita este pedido de LINK?<br><br><br>');
+    expect(perguntaPedido({ name: '', email: '' })).toBe(
+      'Você aceita este pedido de LINK?<br><br><br>',
+    );
   });
 });

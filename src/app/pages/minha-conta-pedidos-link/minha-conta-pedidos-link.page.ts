@@ -50,7 +50,11 @@ export class MinhaContaPedidosLinkPage implements OnInit {
         if (pedidos.length > 0) {
           this.pedidos.set(pedidos);
         } else {
-          void g.msgAlert('Pedidos de Link', 'Não existem pedidos de link pendentes', '/minha-conta');
+          void g.msgAlert(
+            'Pedidos de Link',
+            'Não existem pedidos de link pendentes',
+            '/minha-conta',
+          );
         }
       },
       error: (erro: unknown) => {
@@ -98,18 +102,20 @@ export class MinhaContaPedidosLinkPage implements OnInit {
         return;
       }
       await new Promise<void>((fim) =>
-        this.api.postRespostaPedidoLink(g.usuario()?.[0]?.id ?? '', g.empresa, pedido.email, resposta).subscribe({
-          next: () => {
-            this.pedidos.update((lista) => lista?.filter((p) => p !== pedido));
-            void g.msgAlert('Pedidos de Link', 'A sua resposta foi registrada com sucesso.');
-            fim();
-          },
-          error: (erro: unknown) => {
-            console.log('pedidos-link: resposta falhou', erro);
-            void g.msgAlert('Erro', 'Não foi possível resgistar a sua resposta.', '/minha-conta');
-            fim();
-          },
-        }),
+        this.api
+          .postRespostaPedidoLink(g.usuario()?.[0]?.id ?? '', g.empresa, pedido.email, resposta)
+          .subscribe({
+            next: () => {
+              this.pedidos.update((lista) => lista?.filter((p) => p !== pedido));
+              void g.msgAlert('Pedidos de Link', 'A sua resposta foi registrada com sucesso.');
+              fim();
+            },
+            error: (erro: unknown) => {
+              console.log('pedidos-link: resposta falhou', erro);
+              void g.msgAlert('Erro', 'Não foi possível resgistar a sua resposta.', '/minha-conta');
+              fim();
+            },
+          }),
       );
     } finally {
       this.marcar(pedido, false);

@@ -8,7 +8,8 @@ import { MinhaContaQuemIndicouPage } from './minha-conta-quem-indicou.page';
 import { MinhaContaQuemIndicouPageModule } from './minha-conta-quem-indicou.module';
 
 const INDICACAO = 'http://localhost:8101/congressos/indicacao.php';
-const GERAL = 'Não foi possível registar a sua indicação, verifique o E-Mail informado e tente novamente.';
+const GERAL =
+  'Não foi possível registar a sua indicação, verifique o E-Mail informado e tente novamente.';
 const rafael = { id: 513, nome: 'Rafael', email: 'rafael@exemplo.com.br' } as Usuario;
 
 function campos(req: TestRequest): [string, FormDataEntryValue][] {
@@ -16,7 +17,10 @@ function campos(req: TestRequest): [string, FormDataEntryValue][] {
 }
 
 async function montar(lembrado?: unknown) {
-  TestBed.configureTestingModule({ imports: [MinhaContaQuemIndicouPageModule], providers: provideTestApp() });
+  TestBed.configureTestingModule({
+    imports: [MinhaContaQuemIndicouPageModule],
+    providers: provideTestApp(),
+  });
   const global = TestBed.inject(GlobalService);
   global.usuario.set([rafael]);
   global.lembrarEmailUsuario = lembrado as string;
@@ -33,16 +37,31 @@ async function montar(lembrado?: unknown) {
       desligado: el.querySelector<HTMLIonButtonElement>('ion-button.enviar')!.disabled,
     };
   };
-  return { page: fixture.componentInstance, ver, alerta, http: TestBed.inject(HttpTestingController) };
+  return {
+    page: fixture.componentInstance,
+    ver,
+    alerta,
+    http: TestBed.inject(HttpTestingController),
+  };
 }
 
 describe('MinhaContaQuemIndicouPage', () => {
   afterEach(() => TestBed.inject(HttpTestingController).verify());
 
   it.each([
-    { caso: 'a remembered e-mail', lembrado: 'rafael@exemplo.com.br', valor: 'rafael@exemplo.com.br', desligado: false },
+    {
+      caso: 'a remembered e-mail',
+      lembrado: 'rafael@exemplo.com.br',
+      valor: 'rafael@exemplo.com.br',
+      desligado: false,
+    },
     { caso: 'none', lembrado: undefined, valor: '', desligado: true },
-    { caso: 'a remembered value that is not text', lembrado: { email: 'x' }, valor: '', desligado: true },
+    {
+      caso: 'a remembered value that is not text',
+      lembrado: { email: 'x' },
+      valor: '',
+      desligado: true,
+    },
   ])('starts with $caso', async ({ lembrado, valor, desligado }) => {
     const { page, ver } = await montar(lembrado);
     expect(page.Email.value).toBe(valor);
@@ -58,10 +77,19 @@ describe('MinhaContaQuemIndicouPage', () => {
   });
 
   it.each([
-    { corpo: '{"status":"ok"}', esperado: ['Sucesso', 'A sua indicação registrada com sucesso.', '/minha-conta'] },
-    { corpo: '{"status":"notfound"}', esperado: ['Erro', 'O E-mail do usuário não foi encontrado.'] },
+    {
+      corpo: '{"status":"ok"}',
+      esperado: ['Sucesso', 'A sua indicação registrada com sucesso.', '/minha-conta'],
+    },
+    {
+      corpo: '{"status":"notfound"}',
+      esperado: ['Erro', 'O E-mail do usuário não foi encontrado.'],
+    },
     { corpo: '{"status":"referred"}', esperado: ['Erro', 'Você já marcou alguém como referente.'] },
-    { corpo: '{"status":"error"}', esperado: ['Erro', 'Não foi possível registar a sua indicação.'] },
+    {
+      corpo: '{"status":"error"}',
+      esperado: ['Erro', 'Não foi possível registar a sua indicação.'],
+    },
     { corpo: '{"status":"circular"}', esperado: ['Erro', GERAL] },
     { corpo: '{"status":1}', esperado: ['Erro', GERAL] },
     { corpo: '<b>', esperado: ['Erro', GERAL] },
@@ -69,7 +97,11 @@ describe('MinhaContaQuemIndicouPage', () => {
     const { page, http, alerta } = await montar('ana@exemplo.com.br');
     const feito = page.goQuemIndicou();
     const req = await vi.waitFor(() => http.expectOne(INDICACAO));
-    expect(campos(req)).toEqual([['email', 'ana@exemplo.com.br'], ['internal_id', '513'], ['Empresa', 'zelt']]);
+    expect(campos(req)).toEqual([
+      ['email', 'ana@exemplo.com.br'],
+      ['internal_id', '513'],
+      ['Empresa', 'zelt'],
+    ]);
     req.flush(corpo);
     await feito;
     expect(alerta.mock.calls).toEqual([esperado]);

@@ -8,7 +8,8 @@ import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
 import { Campo, RespostaStatus } from '../../providers/models';
 import { emailValidators, regraQuebrada } from '../../validators/validator.email';
 
-const MSG_GERAL = 'Não foi possível registar a sua indicação, verifique o E-Mail informado e tente novamente.';
+const MSG_GERAL =
+  'Não foi possível registar a sua indicação, verifique o E-Mail informado e tente novamente.';
 
 /** The alert of each reply status of naming the referrer; any other status gets the general one. */
 const RESPOSTAS: Record<string, [header: string, msg: string, ret?: string]> = {
@@ -32,12 +33,20 @@ export class MinhaContaQuemIndicouPage {
   readonly Empresa = new FormControl(this.globalService.empresa, { nonNullable: true });
   readonly idUsuario = new FormControl<Campo>(this.globalService.usuario()?.[0]?.id);
   readonly Email = new FormControl(
-    typeof this.globalService.lembrarEmailUsuario === 'string' ? this.globalService.lembrarEmailUsuario : '',
+    typeof this.globalService.lembrarEmailUsuario === 'string'
+      ? this.globalService.lembrarEmailUsuario
+      : '',
     { nonNullable: true, validators: emailValidators },
   );
-  readonly form = new FormGroup({ Empresa: this.Empresa, idUsuario: this.idUsuario, Email: this.Email });
+  readonly form = new FormGroup({
+    Empresa: this.Empresa,
+    idUsuario: this.idUsuario,
+    Email: this.Email,
+  });
 
-  readonly valido = toSignal(this.form.events.pipe(map(() => this.form.valid)), { initialValue: this.form.valid });
+  readonly valido = toSignal(this.form.events.pipe(map(() => this.form.valid)), {
+    initialValue: this.form.valid,
+  });
 
   /** The rule the e-mail breaks, shown once the field has been touched. */
   readonly erroEmail = toSignal(this.Email.events.pipe(map(() => regraQuebrada(this.Email))), {
@@ -74,7 +83,10 @@ export class MinhaContaQuemIndicouPage {
       return;
     }
     const status = resposta && typeof resposta === 'object' ? resposta.status : undefined;
-    const alerta = typeof status === 'string' && Object.hasOwn(RESPOSTAS, status) ? RESPOSTAS[status] : undefined;
+    const alerta =
+      typeof status === 'string' && Object.hasOwn(RESPOSTAS, status)
+        ? RESPOSTAS[status]
+        : undefined;
     void g.msgAlert(...(alerta ?? ['Erro', MSG_GERAL]));
   }
 }

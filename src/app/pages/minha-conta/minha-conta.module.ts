@@ -14,7 +14,15 @@ import { MinhaContaPage } from './minha-conta.page';
 
 @NgModule({
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, IonBadge, ScorePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonButton,
+    IonBadge,
+    ScorePipe,
     RouterModule.forChild([{ path: '', component: MinhaContaPage }]),
   ],
   declarations: [MinhaContaPage],

@@ -20,8 +20,16 @@ const INDICACAO = `${API}indicacao_status.php?internal_id=512&Empresa=zelt`;
 const FALHA = 'Não foi possível recuperar as informações do usuário';
 
 const mariana: Usuario = {
-  id: 512, nome: 'Mariana Araújo', empresa: 'ZELT', email: 'Mariana.Araujo@exemplo.com.br', ddi: '55', ddd: '11',
-  telefone: '987654321', contatoEmail: 1, contatoPush: 0, contatoSms: 1,
+  id: 512,
+  nome: 'Mariana Araújo',
+  empresa: 'ZELT',
+  email: 'Mariana.Araujo@exemplo.com.br',
+  ddi: '55',
+  ddd: '11',
+  telefone: '987654321',
+  contatoEmail: 1,
+  contatoPush: 0,
+  contatoSms: 1,
 };
 
 async function montar({ usuario }: { usuario?: Usuario[] } = { usuario: [mariana] }) {
@@ -47,7 +55,19 @@ async function montar({ usuario }: { usuario?: Usuario[] } = { usuario: [mariana
     page.ionViewDidEnter();
     fixture.detectChanges();
   };
-  return { fixture, page, global, storage, alerta, navegar, raiz, el, texto, entrar, http: TestBed.inject(HttpTestingController) };
+  return {
+    fixture,
+    page,
+    global,
+    storage,
+    alerta,
+    navegar,
+    raiz,
+    el,
+    texto,
+    entrar,
+    http: TestBed.inject(HttpTestingController),
+  };
 }
 
 describe('MinhaContaPage', () => {
@@ -81,7 +101,9 @@ describe('MinhaContaPage', () => {
     fixture.detectChanges();
     expect(texto('.pendentes')).toBe('3');
 
-    http.expectOne(INDICACAO).flush(JSON.stringify({ name: 'Conceição Lima', email: 'conceicao@exemplo.com.br' }));
+    http
+      .expectOne(INDICACAO)
+      .flush(JSON.stringify({ name: 'Conceição Lima', email: 'conceicao@exemplo.com.br' }));
     fixture.detectChanges();
     expect(texto('.indicacao-nome')).toBe('Conceição Lima');
     expect(texto('.indicacao-email')).toBe('conceicao@exemplo.com.br');
@@ -107,29 +129,46 @@ describe('MinhaContaPage', () => {
     { passo: 'referrer', falha: 2 },
   ];
   const estragos = [
-    { como: 'an HTTP error', estragar: (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('x', { status: 500, statusText: 'Erro' }) },
-    { como: 'a body that is not JSON', estragar: (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('<html></html>') },
-    { como: 'a JSON null', estragar: (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('null') },
+    {
+      como: 'an HTTP error',
+      estragar: (r: ReturnType<HttpTestingController['expectOne']>) =>
+        r.flush('x', { status: 500, statusText: 'Erro' }),
+    },
+    {
+      como: 'a body that is not JSON',
+      estragar: (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('<html></html>'),
+    },
+    {
+      como: 'a JSON null',
+      estragar: (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('null'),
+    },
   ];
   describe.each(falhas)('a failed $passo read', ({ falha }) => {
-    it.each(estragos)('($como) ends the chain there, keeps earlier values and alerts with a way home', async ({ estragar }) => {
-      const { fixture, page, entrar, http, alerta } = await montar();
-      entrar();
-      const urls = [PONTUACAO, LIGACOES, INDICACAO];
-      const respostas = [{ position: 7, points: 2500 }, { links: 1, pending: 5 }, { name: 'Ana', email: 'ana@x.com' }];
-      for (let i = 0; i < falha; i++) {
-        http.expectOne(urls[i]).flush(JSON.stringify(respostas[i]));
-      }
-      estragar(http.expectOne(urls[falha]));
-      for (let i = falha + 1; i < 3; i++) {
-        http.expectNone(urls[i]);
-      }
-      fixture.detectChanges();
-      expect(alerta).toHaveBeenCalledExactlyOnceWith('Erro', FALHA, '/welcome');
-      expect(page.pontuacaoRanking()).toBe(falha > 0 ? 2500 : 0);
-      expect(page.qtdPendentes()).toBe(falha > 1 ? 5 : 0);
-      expect(page.indicacaoNome()).toBeUndefined();
-    });
+    it.each(estragos)(
+      '($como) ends the chain there, keeps earlier values and alerts with a way home',
+      async ({ estragar }) => {
+        const { fixture, page, entrar, http, alerta } = await montar();
+        entrar();
+        const urls = [PONTUACAO, LIGACOES, INDICACAO];
+        const respostas = [
+          { position: 7, points: 2500 },
+          { links: 1, pending: 5 },
+          { name: 'Ana', email: 'ana@x.com' },
+        ];
+        for (let i = 0; i < falha; i++) {
+          http.expectOne(urls[i]).flush(JSON.stringify(respostas[i]));
+        }
+        estragar(http.expectOne(urls[falha]));
+        for (let i = falha + 1; i < 3; i++) {
+          http.expectNone(urls[i]);
+        }
+        fixture.detectChanges();
+        expect(alerta).toHaveBeenCalledExactlyOnceWith('Erro', FALHA, '/welcome');
+        expect(page.pontuacaoRanking()).toBe(falha > 0 ? 2500 : 0);
+        expect(page.qtdPendentes()).toBe(falha > 1 ? 5 : 0);
+        expect(page.indicacaoNome()).toBeUndefined();
+      },
+    );
   });
 
   it('reads all three again on every return to the hub', async () => {
@@ -164,10 +203,19 @@ describe('MinhaContaPage', () => {
     vi.spyOn(page, 'goOpcoes').mockImplementation(async (n) => void chamadas.push(n));
     const suporte = vi.spyOn(page, 'goSuporte').mockImplementation(() => undefined);
     const botoes = Array.from(el.querySelectorAll('ion-button.menu')) as HTMLElement[];
-    const rotulos = botoes.map((b) => b.querySelector('.titulo')?.textContent?.trim() ?? b.textContent?.trim());
+    const rotulos = botoes.map(
+      (b) => b.querySelector('.titulo')?.textContent?.trim() ?? b.textContent?.trim(),
+    );
     expect(rotulos.slice(1)).toEqual([
-      'COMO PONTUAR', 'CONFIGURAÇÕES', 'MEUS LINKS', 'NOVO LINK', 'PEDIDOS DE LINK', 'QUEM INDICOU',
-      'SUGERIR MELHORIAS', 'SUPORTE ON-LINE', 'LOGOUT',
+      'COMO PONTUAR',
+      'CONFIGURAÇÕES',
+      'MEUS LINKS',
+      'NOVO LINK',
+      'PEDIDOS DE LINK',
+      'QUEM INDICOU',
+      'SUGERIR MELHORIAS',
+      'SUPORTE ON-LINE',
+      'LOGOUT',
     ]);
     botoes.forEach((b) => b.click());
     expect(chamadas).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8]);
@@ -181,7 +229,10 @@ describe('MinhaContaPage', () => {
     http.expectOne(LIGACOES).flush(JSON.stringify({ links: 0, pending: 0 }));
     http.expectOne(INDICACAO).flush(JSON.stringify({ name: 'Conceição Lima', email: 'c@x.com' }));
     await page.goOpcoes(6);
-    expect(alerta).toHaveBeenCalledExactlyOnceWith('Quem Indicou', 'Você já marcou alguém como referente.');
+    expect(alerta).toHaveBeenCalledExactlyOnceWith(
+      'Quem Indicou',
+      'Você já marcou alguém como referente.',
+    );
     expect(navegar).not.toHaveBeenCalled();
   });
 
@@ -223,12 +274,15 @@ describe('MinhaContaPage', () => {
   it.each([
     { caso: 'nobody restored yet', usuario: undefined },
     { caso: 'an empty list', usuario: [] },
-  ])('reads nothing and does not fail with $caso (the route guard keeps such visits out)', async ({ usuario }) => {
-    const { entrar, raiz, el } = await montar({ usuario });
-    entrar();
-    expect(raiz).not.toHaveBeenCalled();
-    expect(el.querySelector('.nome')).toBeNull();
-  });
+  ])(
+    'reads nothing and does not fail with $caso (the route guard keeps such visits out)',
+    async ({ usuario }) => {
+      const { entrar, raiz, el } = await montar({ usuario });
+      entrar();
+      expect(raiz).not.toHaveBeenCalled();
+      expect(el.querySelector('.nome')).toBeNull();
+    },
+  );
 
   describe('with the connection check switched on', () => {
     it.each([

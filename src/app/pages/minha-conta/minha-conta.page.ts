@@ -107,7 +107,9 @@ export class MinhaContaPage implements OnInit {
       .subscribe({
         error: (erro: unknown) => {
           console.log('minha-conta: leitura falhou', erro);
-          void this.tela.seVisivel(() => this.globalService.msgAlert('Erro', MSG_FALHA_LEITURA, '/welcome'));
+          void this.tela.seVisivel(() =>
+            this.globalService.msgAlert('Erro', MSG_FALHA_LEITURA, '/welcome'),
+          );
         },
       });
   }

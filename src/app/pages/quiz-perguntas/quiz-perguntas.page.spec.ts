@@ -27,7 +27,10 @@ describe('QuizPerguntasPage', () => {
   afterEach(() => TestBed.inject(HttpTestingController).verify());
 
   async function montar(escolhido: QuizTema | null = tema) {
-    TestBed.configureTestingModule({ imports: [QuizPerguntasPageModule], providers: provideTestApp() });
+    TestBed.configureTestingModule({
+      imports: [QuizPerguntasPageModule],
+      providers: provideTestApp(),
+    });
     const global = TestBed.inject(GlobalService);
     global.usuario.set([{ id: 512, nome: 'Mariana', email: 'm@x.com' } as Usuario]);
     global.quizTemaEscolhido = escolhido ?? undefined;
@@ -41,14 +44,28 @@ describe('QuizPerguntasPage', () => {
       fixture.detectChanges();
       return el.querySelector('ion-button.menu') as (HTMLElement & { disabled: boolean }) | null;
     };
-    return { fixture, page: fixture.componentInstance, alerta, navega, el, botao, http: TestBed.inject(HttpTestingController) };
+    return {
+      fixture,
+      page: fixture.componentInstance,
+      alerta,
+      navega,
+      el,
+      botao,
+      http: TestBed.inject(HttpTestingController),
+    };
   }
 
   it('shows the theme and its questions; sends the chosen positions once every question is answered', async () => {
     const { page, el, botao, http } = await montar();
     expect(el.querySelector('h2')?.textContent?.trim()).toBe('HEMATOLOGIA');
-    expect(Array.from(el.querySelectorAll('ion-card-title')).map((t) => t.textContent?.trim())).toEqual(['1) Célula?', '2) Valor?']);
-    expect(Array.from(el.querySelectorAll('ion-radio')).map((r) => (r as HTMLElement & { value?: unknown }).value)).toEqual(['0', '1', '2', '0', '1']);
+    expect(
+      Array.from(el.querySelectorAll('ion-card-title')).map((t) => t.textContent?.trim()),
+    ).toEqual(['1) Célula?', '2) Valor?']);
+    expect(
+      Array.from(el.querySelectorAll('ion-radio')).map(
+        (r) => (r as HTMLElement & { value?: unknown }).value,
+      ),
+    ).toEqual(['0', '1', '2', '0', '1']);
     expect(botao()?.disabled).toBe(true);
     page.respostas.at(1).setValue('0');
     expect(botao()?.disabled).toBe(true);
@@ -60,7 +77,11 @@ describe('QuizPerguntasPage', () => {
     const envio = http.expectOne(RESPOSTA);
     expect(botao()?.disabled).toBe(true);
     expect(campos(envio.request.body)).toEqual([
-      ['Empresa', 'zelt'], ['internal_id', '512'], ['quiz_id', '3'], ['answer_a', '2'], ['answer_b', '0'],
+      ['Empresa', 'zelt'],
+      ['internal_id', '512'],
+      ['quiz_id', '3'],
+      ['answer_a', '2'],
+      ['answer_b', '0'],
       ...'cdefghij'.split('').map((l) => [`answer_${l}`, '']),
     ]);
     envio.flush('{"status":"ok","result":"ok"}');
@@ -70,14 +91,33 @@ describe('QuizPerguntasPage', () => {
   it.each([
     {
       caso: 'ok: the result, escaped, with its CR LF pairs as line breaks',
-      corpo: JSON.stringify({ status: 'ok', result: 'Você acertou 2 de 2.\r\nForam <b>200</b> pontos.\nfim' }),
-      opcoes: {}, alerta: ['Sucesso', 'Você acertou 2 de 2.<br>Foram &lt;b&gt;200&lt;/b&gt; pontos.\nfim'],
+      corpo: JSON.stringify({
+        status: 'ok',
+        result: 'Você acertou 2 de 2.\r\nForam <b>200</b> pontos.\nfim',
+      }),
+      opcoes: {},
+      alerta: ['Sucesso', 'Você acertou 2 de 2.<br>Foram &lt;b&gt;200&lt;/b&gt; pontos.\nfim'],
     },
-    { caso: 'another status', corpo: '{"status":"answered"}', opcoes: {}, alerta: ['Erro', 'Você já respondeu este quiz'] },
-    { caso: 'a reply that is not a record', corpo: '"ok"', opcoes: {}, alerta: ['Erro', 'Você já respondeu este quiz'] },
     {
-      caso: 'a failed request', corpo: 'x', opcoes: { status: 500, statusText: 'Erro' },
-      alerta: ['Erro', 'Não foi possível enviar as suas respostas. <br> Verifique as informações e tente novamente.'],
+      caso: 'another status',
+      corpo: '{"status":"answered"}',
+      opcoes: {},
+      alerta: ['Erro', 'Você já respondeu este quiz'],
+    },
+    {
+      caso: 'a reply that is not a record',
+      corpo: '"ok"',
+      opcoes: {},
+      alerta: ['Erro', 'Você já respondeu este quiz'],
+    },
+    {
+      caso: 'a failed request',
+      corpo: 'x',
+      opcoes: { status: 500, statusText: 'Erro' },
+      alerta: [
+        'Erro',
+        'Não foi possível enviar as suas respostas. <br> Verifique as informações e tente novamente.',
+      ],
     },
   ])('the reply gives one alert: $caso', async ({ corpo, opcoes, alerta: esperado }) => {
     const { page, alerta, http } = await montar();
@@ -89,14 +129,24 @@ describe('QuizPerguntasPage', () => {
   });
 
   it('a theme with more than ten questions sends the first ten answers; one without questions offers no send', async () => {
-    const muitas = { quiz_id: 9, name: 'Longo', questions: Array.from({ length: 12 }, (_, i) => ({ text: `P${i}`, options: ['a', 'b'] })) };
+    const muitas = {
+      quiz_id: 9,
+      name: 'Longo',
+      questions: Array.from({ length: 12 }, (_, i) => ({ text: `P${i}`, options: ['a', 'b'] })),
+    };
     const { page, http } = await montar(muitas);
     page.respostas.controls.forEach((c, i) => c.setValue(String(i % 2)));
     await page.goEnviarRespostas();
     const enviados = campos(http.expectOne(RESPOSTA).request.body).slice(3);
     expect(enviados).toEqual('abcdefghij'.split('').map((l, i) => [`answer_${l}`, String(i % 2)]));
     expect(perguntasDe({ quiz_id: 1, name: 'x', questions: 'x' as never })).toEqual([]);
-    expect(perguntasDe({ quiz_id: 1, name: 'x', questions: [null, { text: 1, options: null }] as never })).toEqual([{ text: '1', options: [] }]);
+    expect(
+      perguntasDe({
+        quiz_id: 1,
+        name: 'x',
+        questions: [null, { text: 1, options: null }] as never,
+      }),
+    ).toEqual([{ text: '1', options: [] }]);
   });
 
   it('shows only the name for a theme without questions', async () => {

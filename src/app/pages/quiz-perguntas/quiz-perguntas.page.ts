@@ -16,7 +16,10 @@ export function perguntasDe(tema: QuizTema | undefined): { text: string; options
   }
   return lista
     .filter((q): q is PerguntaQuiz => ehRegistro(q))
-    .map((q) => ({ text: texto(q.text), options: Array.isArray(q.options) ? q.options.map(texto) : [] }));
+    .map((q) => ({
+      text: texto(q.text),
+      options: Array.isArray(q.options) ? q.options.map(texto) : [],
+    }));
 }
 
 /** The chosen quiz theme and its questions; the answers go to the server in one send. */
@@ -49,7 +52,9 @@ export class QuizPerguntasPage implements OnInit {
     }
     this.perguntas = perguntasDe(this.tema);
     this.respostas = new FormArray(
-      this.perguntas.map(() => new FormControl('', { nonNullable: true, validators: Validators.required })),
+      this.perguntas.map(
+        () => new FormControl('', { nonNullable: true, validators: Validators.required }),
+      ),
     );
   }
 
@@ -68,23 +73,30 @@ export class QuizPerguntasPage implements OnInit {
       return;
     }
     const usuario = this.globalService.usuario()![0];
-    this.api.postQuizResposta(usuario.id, this.globalService.empresa, this.tema.quiz_id, this.respostas.getRawValue()).subscribe({
-      next: (resposta: RespostaQuiz) => {
-        this.enviando.set(false);
-        if (ehRegistro(resposta) && resposta.status === 'ok') {
-          void this.globalService.msgAlert('Sucesso', alertaComQuebras(resposta.result));
-        } else {
-          void this.globalService.msgAlert('Erro', 'Você já respondeu este quiz');
-        }
-      },
-      error: (erro: unknown) => {
-        this.enviando.set(false);
-        console.log('quiz: envio falhou', erro);
-        void this.globalService.msgAlert(
-          'Erro',
-          'Não foi possível enviar as suas respostas. <br> Verifique as informações e tente novamente.',
-        );
-      },
-    });
+    this.api
+      .postQuizResposta(
+        usuario.id,
+        this.globalService.empresa,
+        this.tema.quiz_id,
+        this.respostas.getRawValue(),
+      )
+      .subscribe({
+        next: (resposta: RespostaQuiz) => {
+          this.enviando.set(false);
+          if (ehRegistro(resposta) && resposta.status === 'ok') {
+            void this.globalService.msgAlert('Sucesso', alertaComQuebras(resposta.result));
+          } else {
+            void this.globalService.msgAlert('Erro', 'Você já respondeu este quiz');
+          }
+        },
+        error: (erro: unknown) => {
+          this.enviando.set(false);
+          console.log('quiz: envio falhou', erro);
+          void this.globalService.msgAlert(
+            'Erro',
+            'Não foi possível enviar as suas respostas. <br> Verifique as informações e tente novamente.',
+          );
+        },
+      });
   }
 }

@@ -17,8 +17,18 @@ import { QuizPage } from './quiz.page';
 
 @NgModule({
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, IonList, IonItem, IonLabel,
-    ScorePipe, UpperCasePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonButton,
+    IonList,
+    IonItem,
+    IonLabel,
+    ScorePipe,
+    UpperCasePipe,
     RouterModule.forChild([{ path: '', component: QuizPage }]),
   ],
   declarations: [QuizPage],

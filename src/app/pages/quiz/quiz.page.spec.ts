@@ -35,17 +35,40 @@ describe('QuizPage', () => {
         vazio: el.querySelector('.vazio')?.textContent?.trim(),
       };
     };
-    return { fixture, page: fixture.componentInstance, global, alerta, navega, ver, http: TestBed.inject(HttpTestingController) };
+    return {
+      fixture,
+      page: fixture.componentInstance,
+      global,
+      alerta,
+      navega,
+      ver,
+      http: TestBed.inject(HttpTestingController),
+    };
   }
 
   it('first visit: nothing listed before the replies, then both replies in whatever order they come', async () => {
     const { page, ver, http, global } = await montar();
     await page.ionViewWillEnter();
-    expect(ver()).toEqual({ posicao: '0º Lugar', pontos: '0 Prontos', temas: [], vazio: undefined });
+    expect(ver()).toEqual({
+      posicao: '0º Lugar',
+      pontos: '0 Prontos',
+      temas: [],
+      vazio: undefined,
+    });
     const [temas, pontos] = [http.expectOne(TEMAS), http.expectOne(PONTOS)];
     pontos.flush(JSON.stringify({ position: 2500, points: 1234567 }));
-    expect(ver()).toMatchObject({ posicao: '2,500º Lugar', pontos: '1,234,567 Prontos', temas: [] });
-    temas.flush(JSON.stringify([{ quiz_id: 1, name: 'Hematologia clínica' }, null, { quiz_id: '2', name: 'Gestão' }]));
+    expect(ver()).toMatchObject({
+      posicao: '2,500º Lugar',
+      pontos: '1,234,567 Prontos',
+      temas: [],
+    });
+    temas.flush(
+      JSON.stringify([
+        { quiz_id: 1, name: 'Hematologia clínica' },
+        null,
+        { quiz_id: '2', name: 'Gestão' },
+      ]),
+    );
     expect(ver().temas).toEqual(['HEMATOLOGIA CLÍNICA', 'GESTÃO']);
     expect(global.quizTemas?.map((t) => t.quiz_id)).toEqual([1, '2']);
   });
@@ -56,11 +79,20 @@ describe('QuizPage', () => {
     expect(ver().temas).toEqual(['ANTIGO']);
     http.expectOne(TEMAS).flush('[]');
     http.expectOne(PONTOS).flush('{"position":1,"points":10}');
-    expect(ver()).toEqual({ posicao: '1º Lugar', pontos: '10 Prontos', temas: [], vazio: 'Nenhum quiz disponível.' });
+    expect(ver()).toEqual({
+      posicao: '1º Lugar',
+      pontos: '10 Prontos',
+      temas: [],
+      vazio: 'Nenhum quiz disponível.',
+    });
   });
 
   it.each([
-    { caso: 'HTTP errors', temas: ['x', { status: 500, statusText: 'Erro' }], pontos: ['x', { status: 500, statusText: 'Erro' }] },
+    {
+      caso: 'HTTP errors',
+      temas: ['x', { status: 500, statusText: 'Erro' }],
+      pontos: ['x', { status: 500, statusText: 'Erro' }],
+    },
     { caso: 'bodies that are not JSON', temas: ['<html>', {}], pontos: ['<html>', {}] },
     { caso: 'replies of the wrong shape', temas: ['{"a":1}', {}], pontos: ['[1]', {}] },
   ])('failed reads ($caso) keep what was shown, without an alert', async ({ temas, pontos }) => {
@@ -68,7 +100,12 @@ describe('QuizPage', () => {
     await page.ionViewWillEnter();
     http.expectOne(TEMAS).flush(temas[0] as string, temas[1] as object);
     http.expectOne(PONTOS).flush(pontos[0] as string, pontos[1] as object);
-    expect(ver()).toEqual({ posicao: '0º Lugar', pontos: '0 Prontos', temas: ['ANTIGO'], vazio: undefined });
+    expect(ver()).toEqual({
+      posicao: '0º Lugar',
+      pontos: '0 Prontos',
+      temas: ['ANTIGO'],
+      vazio: undefined,
+    });
     expect(alerta).not.toHaveBeenCalled();
   });
 

@@ -98,6 +98,8 @@ export class QuizPage {
   }
 
   private navega(destino: string): void {
-    this.router.navigateByUrl(destino).catch((erro: unknown) => console.log('navegação recusada', destino, erro));
+    this.router
+      .navigateByUrl(destino)
+      .catch((erro: unknown) => console.log('navegação recusada', destino, erro));
   }
 }

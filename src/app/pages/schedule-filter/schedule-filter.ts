@@ -3,7 +3,16 @@ import { Config } from '@ionic/angular/config';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import {
-  chatbubbles, cloudOutline, colorPalette, compass, construct, document, hammer, logoAngular, logoIonic, restaurant,
+  chatbubbles,
+  cloudOutline,
+  colorPalette,
+  compass,
+  construct,
+  document,
+  hammer,
+  logoAngular,
+  logoIonic,
+  restaurant,
 } from 'ionicons/icons';
 
 import { ConferenceData } from '../../providers/conference-data';
@@ -36,8 +45,16 @@ export class ScheduleFilterPage implements AfterViewInit {
   ) {
     // The icons the sample tracks name, shown beside them in the iOS look.
     addIcons({
-      chatbubbles, hammer, 'cloud-outline': cloudOutline, 'color-palette': colorPalette, construct, restaurant,
-      document, compass, 'logo-ionic': logoIonic, 'logo-angular': logoAngular,
+      chatbubbles,
+      hammer,
+      'cloud-outline': cloudOutline,
+      'color-palette': colorPalette,
+      construct,
+      restaurant,
+      document,
+      compass,
+      'logo-ionic': logoIonic,
+      'logo-angular': logoAngular,
     });
     this.ios = this.config.get('mode') === 'ios';
   }
@@ -51,7 +68,11 @@ export class ScheduleFilterPage implements AfterViewInit {
     this.confData.getTracks().subscribe({
       next: (tracks) =>
         this.tracks.set(
-          tracks.map((track) => ({ name: track.name, icon: track.icon, isChecked: !excluded.includes(track.name) })),
+          tracks.map((track) => ({
+            name: track.name,
+            icon: track.icon,
+            isChecked: !excluded.includes(track.name),
+          })),
         ),
       error: (error) => console.error('tracks', error),
     });

@@ -35,7 +35,9 @@ async function montar() {
   const ver = () => {
     fixture.detectChanges();
     return {
-      sessions: Array.from(el.querySelectorAll('ion-item-sliding h3')).map((h) => h.textContent?.trim()),
+      sessions: Array.from(el.querySelectorAll('ion-item-sliding h3')).map((h) =>
+        h.textContent?.trim(),
+      ),
       slots: Array.from(el.querySelectorAll('ion-item-divider')).map((d) => d.textContent?.trim()),
       empty: !el.querySelector('.sem-sessoes')!.classList.contains('ion-hide'),
     };
@@ -51,7 +53,11 @@ describe('SchedulePage', () => {
     expect(ver()).toEqual({ sessions: [], slots: [], empty: true });
     http.expectOne(FILE).flush(file());
     await assenta();
-    expect(ver()).toEqual({ sessions: ['UI design', 'Lunch'], slots: ['9:00', '10:00'], empty: false });
+    expect(ver()).toEqual({
+      sessions: ['UI design', 'Lunch'],
+      slots: ['9:00', '10:00'],
+      empty: false,
+    });
   });
 
   it('keeps the answer to the latest search when an earlier read completes after it', async () => {

@@ -8,7 +8,12 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { logoFacebook, logoGoogle, logoTwitter, logoVimeo, options, share } from 'ionicons/icons';
 
-import { ConferenceData, Session, TimelineGroup, trackColour } from '../../providers/conference-data';
+import {
+  ConferenceData,
+  Session,
+  TimelineGroup,
+  trackColour,
+} from '../../providers/conference-data';
 import { UserData } from '../../providers/user-data';
 import { ScheduleFilterPage } from '../schedule-filter/schedule-filter';
 
@@ -49,7 +54,14 @@ export class SchedulePage {
     public user: UserData,
   ) {
     // The kit's icon set has no separate Google+ logo any more; its Google logo stands in for it.
-    addIcons({ options, share, logoVimeo, 'logo-googleplus': logoGoogle, logoTwitter, logoFacebook });
+    addIcons({
+      options,
+      share,
+      logoVimeo,
+      'logo-googleplus': logoGoogle,
+      logoTwitter,
+      logoFacebook,
+    });
     this.updateSchedule();
   }
 
@@ -58,16 +70,18 @@ export class SchedulePage {
   updateSchedule(): void {
     void this.scheduleList?.closeSlidingItems();
     const request = ++this.requested;
-    this.confData.getTimeline(this.dayIndex, this.queryText ?? '', this.excludeTracks, this.segment).subscribe({
-      next: (day) => {
-        if (request !== this.requested) {
-          return;
-        }
-        this.shownSessions.set(day.shownSessions);
-        this.groups.set(day.groups);
-      },
-      error: (error) => console.error('schedule', error),
-    });
+    this.confData
+      .getTimeline(this.dayIndex, this.queryText ?? '', this.excludeTracks, this.segment)
+      .subscribe({
+        next: (day) => {
+          if (request !== this.requested) {
+            return;
+          }
+          this.shownSessions.set(day.shownSessions);
+          this.groups.set(day.groups);
+        },
+        error: (error) => console.error('schedule', error),
+      });
   }
 
   async presentFilter(): Promise<void> {
@@ -96,7 +110,11 @@ export class SchedulePage {
     await alert.present();
   }
 
-  async removeFavorite(slidingItem: IonItemSliding, session: Session, title: string): Promise<void> {
+  async removeFavorite(
+    slidingItem: IonItemSliding,
+    session: Session,
+    title: string,
+  ): Promise<void> {
     const alert = await this.alertCtrl.create({
       header: title,
       message: 'Would you like to remove this session from your favorites?',

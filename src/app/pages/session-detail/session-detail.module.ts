@@ -20,8 +20,22 @@ import { SessionDetailPageRoutingModule } from './session-detail-routing.module'
 
 @NgModule({
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonGrid, IonRow, IonCol, IonButton,
-    IonIcon, IonText, IonList, IonItem, IonLabel, SessionDetailPageRoutingModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonButton,
+    IonIcon,
+    IonText,
+    IonList,
+    IonItem,
+    IonLabel,
+    SessionDetailPageRoutingModule,
   ],
   declarations: [SessionDetailPage],
 })

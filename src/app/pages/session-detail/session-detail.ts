@@ -3,7 +3,12 @@ import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { cloudDownload, heart, heartOutline } from 'ionicons/icons';
 
-import { ConferenceData, ConferenceFile, Session, trackColour } from '../../providers/conference-data';
+import {
+  ConferenceData,
+  ConferenceFile,
+  Session,
+  trackColour,
+} from '../../providers/conference-data';
 import { UserData } from '../../providers/user-data';
 
 /** One session of the sample conference, with the heart that marks it as a favourite. */

@@ -19,8 +19,21 @@ import { SignupPageRoutingModule } from './signup-routing.module';
 
 @NgModule({
   imports: [
-    FormsModule, IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonContent, IonList, IonItem, IonInput,
-    IonText, IonRow, IonCol, IonButton, SignupPageRoutingModule,
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonText,
+    IonRow,
+    IonCol,
+    IonButton,
+    SignupPageRoutingModule,
   ],
   declarations: [SignupPage],
 })

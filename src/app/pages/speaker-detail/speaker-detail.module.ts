@@ -13,7 +13,14 @@ import { SpeakerDetailPageRoutingModule } from './speaker-detail-routing.module'
 
 @NgModule({
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton, IonIcon,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonButton,
+    IonIcon,
     SpeakerDetailPageRoutingModule,
   ],
   declarations: [SpeakerDetailPage],

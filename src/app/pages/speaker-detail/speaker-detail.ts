@@ -19,7 +19,11 @@ export class SpeakerDetailPage {
     private dataProvider: ConferenceData,
     private route: ActivatedRoute,
   ) {
-    addIcons({ 'logo-twitter': logoTwitter, 'logo-github': logoGithub, 'logo-instagram': logoInstagram });
+    addIcons({
+      'logo-twitter': logoTwitter,
+      'logo-github': logoGithub,
+      'logo-instagram': logoInstagram,
+    });
   }
 
   ionViewWillEnter(): void {

@@ -17,7 +17,9 @@ describe('outside addresses of a speaker', () => {
     ['a b/../x?y#z', 'a%20b%2F..%2Fx%3Fy%23z'],
     [undefined, ''],
   ])('profile of %j ends in %j', (handle, tail) => {
-    expect(profileAddress({ id: '1', name: 'A', twitter: handle })).toBe(environment.profileBaseUrl + tail);
+    expect(profileAddress({ id: '1', name: 'A', twitter: handle })).toBe(
+      environment.profileBaseUrl + tail,
+    );
   });
 
   it.each([
@@ -43,9 +45,24 @@ describe('outside addresses of a speaker', () => {
 describe('finding a session by its route id', () => {
   const data = {
     schedule: [
-      { groups: [{ time: 't', sessions: [null, { id: '7', name: 'Seven', tracks: [] }] }, { time: 'u' }] },
+      {
+        groups: [
+          { time: 't', sessions: [null, { id: '7', name: 'Seven', tracks: [] }] },
+          { time: 'u' },
+        ],
+      },
       {},
-      { groups: [{ time: 'v', sessions: [{ id: '07', name: 'Oh seven', tracks: [] }, { id: '7', name: 'Later seven', tracks: [] }] }] },
+      {
+        groups: [
+          {
+            time: 'v',
+            sessions: [
+              { id: '07', name: 'Oh seven', tracks: [] },
+              { id: '7', name: 'Later seven', tracks: [] },
+            ],
+          },
+        ],
+      },
     ],
     speakers: [],
     tracks: [],
@@ -70,12 +87,20 @@ interface SheetButton {
 }
 
 describe('SpeakerListPage sheets', () => {
-  const marta = { id: '1', name: 'Marta Q', twitter: 'mq', email: 'marta@example.org', phone: '+1 (555) 010' };
+  const marta = {
+    id: '1',
+    name: 'Marta Q',
+    twitter: 'mq',
+    email: 'marta@example.org',
+    phone: '+1 (555) 010',
+  };
 
   async function sheetButtons(open: (page: SpeakerListPage) => Promise<void>) {
     TestBed.configureTestingModule({ imports: [SpeakerListModule], providers: provideTestApp() });
     const sheets = TestBed.inject(ActionSheetController);
-    const create = vi.spyOn(sheets, 'create').mockResolvedValue({ present: async () => undefined } as HTMLIonActionSheetElement);
+    const create = vi
+      .spyOn(sheets, 'create')
+      .mockResolvedValue({ present: async () => undefined } as HTMLIonActionSheetElement);
     const page = TestBed.createComponent(SpeakerListPage).componentInstance;
     await open(page);
     const options = create.mock.calls[0][0]!;
@@ -86,7 +111,11 @@ describe('SpeakerListPage sheets', () => {
     const { header, buttons } = await sheetButtons((page) => page.openSpeakerShare(marta));
     const clipboard = TestBed.inject(ClipboardService) as unknown as FakeClipboard;
     expect(header).toBe('Share Marta Q');
-    expect(buttons.map((b) => [b.text, b.role])).toEqual([['Copy Link', undefined], ['Share via ...', undefined], ['Cancel', 'cancel']]);
+    expect(buttons.map((b) => [b.text, b.role])).toEqual([
+      ['Copy Link', undefined],
+      ['Share via ...', undefined],
+      ['Cancel', 'cancel'],
+    ]);
     expect(buttons[1].handler).toBeUndefined();
     await buttons[0].handler!();
     await new Promise((r) => setTimeout(r, 0));
@@ -101,7 +130,10 @@ describe('SpeakerListPage sheets', () => {
     const { header, buttons } = await sheetButtons((page) => page.openContact(marta));
     const browser = TestBed.inject(SystemBrowser) as unknown as FakeSystemBrowser;
     expect(header).toBe('Contact Marta Q');
-    expect(buttons.map((b) => b.text)).toEqual(['Email ( marta@example.org )', 'Call ( +1 (555) 010 )']);
+    expect(buttons.map((b) => b.text)).toEqual([
+      'Email ( marta@example.org )',
+      'Call ( +1 (555) 010 )',
+    ]);
     buttons.forEach((b) => b.handler!());
     expect(browser.opened.map((o) => o.url)).toEqual(['mailto:marta@example.org', 'tel:+1555010']);
   });

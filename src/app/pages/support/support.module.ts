@@ -17,8 +17,18 @@ import { SupportPageRoutingModule } from './support-routing.module';
 
 @NgModule({
   imports: [
-    BotaoHomeComponent, IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonCard,
-    IonCardHeader, IonCardContent, SupportPageRoutingModule,
+    BotaoHomeComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardContent,
+    SupportPageRoutingModule,
   ],
   declarations: [SupportPage],
 })

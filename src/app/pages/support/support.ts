@@ -10,7 +10,10 @@ import { GlobalService } from '../../providers/global.service';
   standalone: false,
 })
 export class SupportPage {
-  constructor(public globalService: GlobalService, private router: Router) {}
+  constructor(
+    public globalService: GlobalService,
+    private router: Router,
+  ) {}
 
   goHome(): void {
     void this.router.navigateByUrl('/welcome');

@@ -17,31 +17,45 @@ const routes: Routes = [
           { path: '', loadChildren: () => ScheduleModule },
           {
             path: 'session/:sessionId',
-            loadChildren: () => import('../session-detail/session-detail.module').then((m) => m.SessionDetailModule),
+            loadChildren: () =>
+              import('../session-detail/session-detail.module').then((m) => m.SessionDetailModule),
           },
         ],
       },
       {
         path: 'speakers',
         children: [
-          { path: '', loadChildren: () => import('../speaker-list/speaker-list.module').then((m) => m.SpeakerListModule) },
+          {
+            path: '',
+            loadChildren: () =>
+              import('../speaker-list/speaker-list.module').then((m) => m.SpeakerListModule),
+          },
           {
             path: 'session/:sessionId',
-            loadChildren: () => import('../session-detail/session-detail.module').then((m) => m.SessionDetailModule),
+            loadChildren: () =>
+              import('../session-detail/session-detail.module').then((m) => m.SessionDetailModule),
           },
           {
             path: 'speaker-details/:speakerId',
-            loadChildren: () => import('../speaker-detail/speaker-detail.module').then((m) => m.SpeakerDetailModule),
+            loadChildren: () =>
+              import('../speaker-detail/speaker-detail.module').then((m) => m.SpeakerDetailModule),
           },
         ],
       },
       {
         path: 'map',
-        children: [{ path: '', loadChildren: () => import('../map/map.module').then((m) => m.MapModule) }],
+        children: [
+          { path: '', loadChildren: () => import('../map/map.module').then((m) => m.MapModule) },
+        ],
       },
       {
         path: 'about',
-        children: [{ path: '', loadChildren: () => import('../about/about.module').then((m) => m.AboutModule) }],
+        children: [
+          {
+            path: '',
+            loadChildren: () => import('../about/about.module').then((m) => m.AboutModule),
+          },
+        ],
       },
       { path: '', redirectTo: '/login', pathMatch: 'full' },
     ],

@@ -12,7 +12,13 @@ import { TermosUsoPage } from './termos-uso.page';
 
 @NgModule({
   imports: [
-    IonHeader, IonToolbar, IonTitle, IonContent, IonCard, IonCardContent, IonButton,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonCardContent,
+    IonButton,
     RouterModule.forChild([{ path: '', component: TermosUsoPage }]),
   ],
   declarations: [TermosUsoPage],

@@ -24,9 +24,18 @@ export class TutorialPage implements OnDestroy {
   private rodaLivreEm = 0;
   /** Whether the tutorial is the screen shown, so the arrow keys belong to its slides. */
   private naTela = false;
-  private arrasto?: { pointerId: number; x: number; scrollLeft: number; inicio: number; movendo: boolean };
+  private arrasto?: {
+    pointerId: number;
+    x: number;
+    scrollLeft: number;
+    inicio: number;
+    movendo: boolean;
+  };
 
-  constructor(private menu: MenuController, private router: Router) {}
+  constructor(
+    private menu: MenuController,
+    private router: Router,
+  ) {}
 
   ionViewWillEnter(): void {
     void this.menu.enable(false);
@@ -71,7 +80,14 @@ export class TutorialPage implements OnDestroy {
   /** The arrow, page and Home/End keys move the slides while the tutorial is shown. */
   @HostListener('document:keydown', ['$event'])
   onKeydown(ev: KeyboardEvent): void {
-    if (!this.naTela || ev.defaultPrevented || ev.altKey || ev.ctrlKey || ev.metaKey || emCampo(ev.target)) {
+    if (
+      !this.naTela ||
+      ev.defaultPrevented ||
+      ev.altKey ||
+      ev.ctrlKey ||
+      ev.metaKey ||
+      emCampo(ev.target)
+    ) {
       return;
     }
     const destino: Record<string, number> = {
@@ -109,7 +125,13 @@ export class TutorialPage implements OnDestroy {
       return;
     }
     const el = this.slider.nativeElement;
-    this.arrasto = { pointerId: ev.pointerId, x: ev.clientX, scrollLeft: el.scrollLeft, inicio: this.slideAtual, movendo: false };
+    this.arrasto = {
+      pointerId: ev.pointerId,
+      x: ev.clientX,
+      scrollLeft: el.scrollLeft,
+      inicio: this.slideAtual,
+      movendo: false,
+    };
   }
 
   onPointerMove(ev: PointerEvent): void {
@@ -175,5 +197,8 @@ export class TutorialPage implements OnDestroy {
 
 /** A key pressed in a text field edits the field. */
 function emCampo(alvo: EventTarget | null): boolean {
-  return alvo instanceof HTMLElement && (alvo.isContentEditable || /^(INPUT|TEXTAREA|SELECT)$/.test(alvo.tagName));
+  return (
+    alvo instanceof HTMLElement &&
+    (alvo.isContentEditable || /^(INPUT|TEXTAREA|SELECT)$/.test(alvo.tagName))
+  );
 }

@@ -13,7 +13,14 @@ import { WelcomePage } from './welcome.page';
 
 @NgModule({
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonButton, IonIcon, IonContent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonButton,
+    IonIcon,
+    IonContent,
     RouterModule.forChild([{ path: '', component: WelcomePage }]),
   ],
   declarations: [WelcomePage],

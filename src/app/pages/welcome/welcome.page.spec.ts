@@ -11,8 +11,16 @@ import { WelcomePage } from './welcome.page';
 import { WelcomePageModule } from './welcome.module';
 
 const ana = {
-  id: 42, nome: 'Ana Lúcia', empresa: 'Lab Vida', email: 'ana@exemplo.com.br', ddi: '55', ddd: '21',
-  telefone: '988887777', contatoEmail: 1, contatoPush: 0, contatoSms: '1',
+  id: 42,
+  nome: 'Ana Lúcia',
+  empresa: 'Lab Vida',
+  email: 'ana@exemplo.com.br',
+  ddi: '55',
+  ddd: '21',
+  telefone: '988887777',
+  contatoEmail: 1,
+  contatoPush: 0,
+  contatoSms: '1',
 };
 
 async function montar(stored?: unknown) {
@@ -25,7 +33,12 @@ async function montar(stored?: unknown) {
   fixture.detectChanges();
   await fixture.whenStable();
   fixture.detectChanges();
-  return { fixture, global: TestBed.inject(GlobalService), storage, el: fixture.nativeElement as HTMLElement };
+  return {
+    fixture,
+    global: TestBed.inject(GlobalService),
+    storage,
+    el: fixture.nativeElement as HTMLElement,
+  };
 }
 
 describe('WelcomePage', () => {
@@ -74,7 +87,10 @@ describe('WelcomePage', () => {
     await fixture.componentInstance.goQuiz();
     await fixture.componentInstance.login();
     expect(alerta.mock.calls).toEqual([
-      ['QUIZ', 'Você Precisa estar logado para entrar no Quiz. <br> Acesse a opção "Minha Conta" e faça o seu Login'],
+      [
+        'QUIZ',
+        'Você Precisa estar logado para entrar no Quiz. <br> Acesse a opção "Minha Conta" e faça o seu Login',
+      ],
       ['Erro', MSG_SEM_CONEXAO],
       ['Erro', MSG_SEM_CONEXAO],
     ]);
@@ -83,7 +99,9 @@ describe('WelcomePage', () => {
 
   it('shows the buttons whose flags are on, in order, and hides the quiz by default', async () => {
     const { el } = await montar();
-    const textos = Array.from(el.querySelectorAll('ion-button.menu')).map((b) => b.textContent?.trim());
+    const textos = Array.from(el.querySelectorAll('ion-button.menu')).map((b) =>
+      b.textContent?.trim(),
+    );
     expect(textos).toEqual(['FÓRUM', 'CONGRESSO', 'CURSOS HALVO', 'ZELT', 'MINHA CONTA']);
   });
 
@@ -91,6 +109,8 @@ describe('WelcomePage', () => {
     const { fixture, global } = await montar();
     fixture.componentInstance.goZelt();
     const browser = TestBed.inject(SystemBrowser) as unknown as FakeSystemBrowser;
-    expect(browser.opened).toEqual([{ url: global.enderecoZelt, target: '_system', options: 'location=yes' }]);
+    expect(browser.opened).toEqual([
+      { url: global.enderecoZelt, target: '_system', options: 'location=yes' },
+    ]);
   });
 });

@@ -19,6 +19,8 @@ export class SearchPipe implements PipeTransform {
       return items;
     }
     const procura = terms.toLowerCase();
-    return items.filter((item) => typeof item?.name === 'string' && item.name.toLowerCase().includes(procura));
+    return items.filter(
+      (item) => typeof item?.name === 'string' && item.name.toLowerCase().includes(procura),
+    );
   }
 }

@@ -9,7 +9,9 @@ export interface Ordenacao {
 type Valor = string | number | null | undefined;
 
 function valor(item: unknown, property: string): Valor {
-  return item && typeof item === 'object' ? ((item as Record<string, unknown>)[property] as Valor) : undefined;
+  return item && typeof item === 'object'
+    ? ((item as Record<string, unknown>)[property] as Valor)
+    : undefined;
 }
 
 /**
