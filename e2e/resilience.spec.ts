@@ -1,6 +1,6 @@
 // How the app holds up at a congress: slow replies and repeated taps, failures that arrive after
 // the user moved on, a network that drops, and whatever an older build left in the device store.
-import { Locator, Page } from '@playwright/test';
+import { Locator, Page, Request } from '@playwright/test';
 
 import { DEMO_ASSOCIADO, DEMO_NAO_ASSOCIADO } from '../server/seed';
 import {
@@ -193,24 +193,38 @@ test.describe('a failure that arrives after the user moved on', () => {
   });
 });
 
-/** Waits until the screens' code fetched at idle has all arrived. */
+/**
+ * Waits until the screens' code fetched at idle has all arrived: the app fetches one piece per
+ * idle moment, and an idle moment comes at the latest 2 s after the one before, so once no
+ * script request has been open or made for longer than that, it is over.
+ */
 async function preCarregado(page: Page): Promise<void> {
-  const scripts = () =>
-    page.evaluate(
-      () => performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.js')).length,
-    );
-  let antes = -1;
-  await expect
-    .poll(
-      async () => {
-        const agora = await scripts();
-        const parado = agora === antes;
-        antes = agora;
-        return parado;
-      },
-      { intervals: [700], timeout: 15_000 },
-    )
-    .toBe(true);
+  let abertos = 0;
+  let desde = Date.now();
+  const inicio = (r: Request) => {
+    if (r.resourceType() === 'script') {
+      abertos++;
+      desde = Date.now();
+    }
+  };
+  const fim = (r: Request) => {
+    if (r.resourceType() === 'script') {
+      abertos = Math.max(0, abertos - 1);
+      desde = Date.now();
+    }
+  };
+  page.on('request', inicio);
+  page.on('requestfinished', fim);
+  page.on('requestfailed', fim);
+  try {
+    await expect
+      .poll(() => (abertos > 0 ? 0 : Date.now() - desde), { intervals: [250], timeout: 30_000 })
+      .toBeGreaterThan(2_500);
+  } finally {
+    page.off('request', inicio);
+    page.off('requestfinished', fim);
+    page.off('requestfailed', fim);
+  }
 }
 
 test.describe('the network drops', () => {

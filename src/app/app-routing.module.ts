@@ -3,7 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { CheckTermosUso } from './providers/check-termosuso.service';
 import { exigeConteudo, exigeConteudoNaEntrada, exigeEscolha } from './providers/conteudo';
-import { PreCargaOciosa } from './providers/pre-carga';
+import { PreCargaOciosa, SEGUINTES } from './providers/pre-carga';
 import { exigeUsuario } from './providers/exige-usuario';
 
 // The app's one flat table of screens, each loaded on first use. There is no catch-all entry:
@@ -38,16 +38,21 @@ export const routes: Routes = [
   {
     path: 'tutorial',
     loadChildren: () => import('./pages/tutorial/tutorial.module').then((m) => m.TutorialModule),
+    data: { [SEGUINTES]: ['welcome'] },
   },
   {
     path: 'termos-uso',
     loadChildren: () =>
       import('./pages/termos-uso/termos-uso.module').then((m) => m.TermosUsoPageModule),
     canLoad: [CheckTermosUso],
+    data: { [SEGUINTES]: ['tutorial', 'welcome'] },
   },
   {
     path: 'welcome',
     loadChildren: () => import('./pages/welcome/welcome.module').then((m) => m.WelcomePageModule),
+    data: {
+      [SEGUINTES]: ['congresso', 'forum', 'quiz', 'halvo', 'about', 'minha-conta', 'login-opcoes'],
+    },
   },
   {
     path: 'halvo',

@@ -1,37 +1,91 @@
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Route, Router } from '@angular/router';
 import { firstValueFrom, of, throwError } from 'rxjs';
 
 import { provideTestApp } from '../../testing/test-app';
 import { GlobalService } from './global.service';
-import { PreCargaOciosa } from './pre-carga';
+import { PreCargaOciosa, SEGUINTES } from './pre-carga';
+
+@Component({ template: '' })
+class Vazia {}
 
 describe('PreCargaOciosa', () => {
-  function preparar() {
-    TestBed.configureTestingModule({ providers: provideTestApp() });
-    const alertas = vi
-      .spyOn(TestBed.inject(GlobalService), 'alertas')
-      .mockResolvedValue({} as never);
-    return { estrategia: TestBed.inject(PreCargaOciosa), alertas };
+  let ociosos: (() => void)[];
+
+  beforeEach(() => {
+    ociosos = [];
+    vi.stubGlobal('requestIdleCallback', (cb: () => void) => ociosos.push(cb));
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  async function preparar() {
+    TestBed.configureTestingModule({
+      providers: provideTestApp([
+        { path: 'inicio', component: Vazia, data: { [SEGUINTES]: ['c'] } },
+      ]),
+    });
+    const ordem: string[] = [];
+    vi.spyOn(TestBed.inject(GlobalService), 'alertas').mockImplementation(() => {
+      ordem.push('alertas');
+      return Promise.resolve({} as never);
+    });
+    await TestBed.inject(Router).navigateByUrl('/inicio');
+    return { estrategia: TestBed.inject(PreCargaOciosa), ordem };
   }
 
-  it('fetches nothing before the app is idle, then every screen and the alert code once', async () => {
-    const { estrategia, alertas } = preparar();
+  /** Lets one idle moment pass, then whatever it started settle. */
+  async function umOcioso(): Promise<void> {
+    ociosos.shift()?.();
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  }
+
+  function rota(path: string, ordem: string[]): Route {
+    return {
+      path,
+      loadChildren: () => {
+        ordem.push(path);
+        return Promise.resolve(class {});
+      },
+    };
+  }
+
+  it('fetches nothing before the app is idle, then the alert code, then one screen per idle moment, the ones the current screen opens first', async () => {
+    const { estrategia, ordem } = await preparar();
     const carga = vi.fn(() => of('modulo'));
-    const resultados = Promise.all([
-      firstValueFrom(estrategia.preload({ path: 'a' }, carga)),
-      firstValueFrom(estrategia.preload({ path: 'b' }, carga)),
-    ]);
-    expect(carga).not.toHaveBeenCalled();
-    expect(await resultados).toEqual(['modulo', 'modulo']);
-    expect(carga).toHaveBeenCalledTimes(2);
-    expect(alertas).toHaveBeenCalledTimes(1);
+    const resultados = Promise.all(
+      ['a', 'b', 'c'].map((p) => firstValueFrom(estrategia.preload(rota(p, ordem), carga))),
+    );
+    await Promise.resolve();
+    expect(ordem).toEqual([]);
+
+    await umOcioso();
+    expect(ordem).toEqual(['alertas']);
+    await umOcioso();
+    expect(ordem).toEqual(['alertas', 'c']);
+    await umOcioso();
+    expect(ordem).toEqual(['alertas', 'c', 'a']);
+    await umOcioso();
+    expect(ordem).toEqual(['alertas', 'c', 'a', 'b']);
+
+    expect(await resultados).toEqual(['modulo', 'modulo', 'modulo']);
+    expect(carga).toHaveBeenCalledTimes(3);
+    expect(ociosos).toEqual([]);
   });
 
-  it('a screen whose code cannot be fetched is left for its first use, without an error', async () => {
-    const { estrategia } = preparar();
+  it('a screen whose code cannot be fetched is left for its first use, and the next ones still load', async () => {
+    const { estrategia, ordem } = await preparar();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const falha = () =>
       throwError(() => new TypeError('Failed to fetch dynamically imported module'));
-    expect(await firstValueFrom(estrategia.preload({ path: 'a' }, falha))).toBeNull();
+    const quebrada: Route = {
+      path: 'a',
+      loadChildren: () => Promise.reject(new TypeError('Failed to fetch')),
+    };
+    const primeira = firstValueFrom(estrategia.preload(quebrada, falha));
+    const segunda = firstValueFrom(estrategia.preload(rota('b', ordem), () => of('modulo')));
+    while (ociosos.length) await umOcioso();
+    expect(await primeira).toBeNull();
+    expect(await segunda).toBe('modulo');
   });
 });
