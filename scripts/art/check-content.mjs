@@ -56,6 +56,7 @@ const EXPOSITOR_KEYS = ['id', 'name', 'ordem', 'stand', 'phone', 'url', 'text', 
 // Fixed pictures that the screens name.
 const FIXED_PICTURES = [
   'zelt.png',
+  'zelt-400.png',
   'logo_zelt.png',
   'banner-principal-2.jpg',
   'banner-principal-2-800.jpg',

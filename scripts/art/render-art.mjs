@@ -89,20 +89,24 @@ function molecule(cx, cy, r, color, opacity = 1) {
 
 // ------------------------------------------------------------------- logos
 
+const zeltLogo = svg(
+  600,
+  240,
+  emblem(20, 40, 160) +
+    zWord(205, 150, 104, NAVY, 8) +
+    `<rect x="210" y="170" width="360" height="6" rx="3" fill="${AMBER}"/>` +
+    text(210, 212, 26, NAVY, 'ANÁLISES CLÍNICAS', { weight: 600, spacing: 4 }),
+);
+
 const logos = [
+  { file: 'zelt.png', w: 600, h: 240, transparent: true, svg: zeltLogo },
+  // The first screen's logo, sized for a phone.
   {
-    file: 'zelt.png',
-    w: 600,
-    h: 240,
+    file: 'zelt-400.png',
+    w: 400,
+    h: 160,
     transparent: true,
-    svg: svg(
-      600,
-      240,
-      emblem(20, 40, 160) +
-        zWord(205, 150, 104, NAVY, 8) +
-        `<rect x="210" y="170" width="360" height="6" rx="3" fill="${AMBER}"/>` +
-        text(210, 212, 26, NAVY, 'ANÁLISES CLÍNICAS', { weight: 600, spacing: 4 }),
-    ),
+    svg: zeltLogo.replace('width="600" height="240"', 'width="400" height="160"'),
   },
   {
     file: 'logo_zelt.png',
