@@ -106,7 +106,7 @@ const groups: { name: string; signedIn?: boolean; screens: Screen[] }[] = [
           await top(page).locator('input[type=password]').fill('senha-errada');
           await top(page)
             .locator('ion-button')
-            .filter({ hasText: /^LOGIN$/ })
+            .filter({ hasText: /^\s*LOGIN\s*$/ })
             .click();
           await expect(page.locator('ion-alert')).toBeVisible();
         },

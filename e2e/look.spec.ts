@@ -251,7 +251,7 @@ test.describe('alerts', () => {
     await top(page).locator('input[type=password]').fill('senha-errada');
     await top(page)
       .locator('ion-button')
-      .filter({ hasText: /^LOGIN$/ })
+      .filter({ hasText: /^\s*LOGIN\s*$/ })
       .click();
     const alert = page.locator('ion-alert');
     await expect(alert).toBeVisible();

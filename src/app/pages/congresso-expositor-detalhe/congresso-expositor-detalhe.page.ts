@@ -10,6 +10,7 @@ import { SystemBrowser } from '../../platform/system-browser';
 import { ApiService } from '../../providers/api.service';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
 import { Expositor, RespostaStatus } from '../../providers/models';
+import { Alerta, alertaDoStatus } from '../../providers/resposta-status';
 import { campoTexto } from '../../providers/valores';
 
 export const MSG_LOGIN_EXPOSITOR =
@@ -21,7 +22,7 @@ export const MSG_CODIGO_GERAL =
   'Não foi possível validar o seu código, verifique os dados informados e tente novamente.';
 
 /** The alert of each reply status of the exhibitor-code check; any other status gets the general one. */
-const RESPOSTAS: Record<string, [header: string, msg: string, ret?: string]> = {
+const RESPOSTAS: Record<string, Alerta> = {
   ok: [
     'Sucesso',
     'O Código do Expositor foi validado com sucesso.<br>Seus pontos foram computados.',
@@ -139,12 +140,9 @@ export class CongressoExpositorDetalhePage implements OnInit {
       void g.msgAlert('Erro', MSG_FALHA_CODIGO);
       return;
     }
-    const status = resposta && typeof resposta === 'object' ? resposta.status : undefined;
-    const alerta =
-      typeof status === 'string' && Object.hasOwn(RESPOSTAS, status)
-        ? RESPOSTAS[status]
-        : undefined;
-    void g.msgAlert(...(alerta ?? ['Erro', MSG_CODIGO_GERAL]));
+    void g.msgAlert(
+      ...alertaDoStatus(resposta, { porStatus: RESPOSTAS, geral: ['Erro', MSG_CODIGO_GERAL] }),
+    );
   }
 
   goHome(): void {

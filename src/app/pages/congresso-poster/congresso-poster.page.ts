@@ -1,12 +1,13 @@
 import { Component, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { firstValueFrom, map } from 'rxjs';
+import { map } from 'rxjs';
 
 import { BarcodeScanner } from '../../platform/barcode-scanner';
 import { ApiService } from '../../providers/api.service';
-import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
-import { Campo, RespostaStatus } from '../../providers/models';
+import { GlobalService } from '../../providers/global.service';
+import { Campo } from '../../providers/models';
+import { Alerta, enviaComStatus } from '../../providers/resposta-status';
 
 const MSG_CAMERA = 'Não foi possível iniciar a câmera.';
 const MSG_FALHA = 'Erro ao Validar o código.  Verifique o código informado e tente novamente.';
@@ -14,7 +15,7 @@ const MSG_GERAL =
   'Não foi possível validar o seu código, verifique os dados informados e tente novamente.';
 
 /** The alert of each reply status of the poster-code check; any other status gets the general one. */
-const RESPOSTAS: Record<string, [header: string, msg: string, ret?: string]> = {
+const RESPOSTAS: Record<string, Alerta> = {
   ok: [
     'Sucesso',
     'O Código do Poster/Tema Livre foi validado com sucesso.<br>Seus pontos foram computados.',
@@ -130,24 +131,11 @@ export class CongressoPosterPage {
   }
 
   private async enviar(): Promise<void> {
-    const g = this.globalService;
-    if (!(await g.conectado())) {
-      void g.msgAlert('Erro', MSG_SEM_CONEXAO);
-      return;
-    }
-    let resposta: RespostaStatus | undefined;
-    try {
-      resposta = await firstValueFrom(this.api.postCodPoster(this.form.getRawValue()));
-    } catch (erro) {
-      console.log('poster: validação falhou', erro);
-      void g.msgAlert('Erro', MSG_FALHA);
-      return;
-    }
-    const status = resposta && typeof resposta === 'object' ? resposta.status : undefined;
-    const alerta =
-      typeof status === 'string' && Object.hasOwn(RESPOSTAS, status)
-        ? RESPOSTAS[status]
-        : undefined;
-    void g.msgAlert(...(alerta ?? ['Erro', MSG_GERAL]));
+    await enviaComStatus(
+      this.globalService,
+      'poster',
+      () => this.api.postCodPoster(this.form.getRawValue()),
+      { porStatus: RESPOSTAS, geral: ['Erro', MSG_GERAL], falha: ['Erro', MSG_FALHA] },
+    );
   }
 }

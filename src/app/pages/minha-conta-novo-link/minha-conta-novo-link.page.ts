@@ -1,18 +1,19 @@
 import { Component, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
-import { firstValueFrom, map } from 'rxjs';
+import { map } from 'rxjs';
 
 import { ApiService } from '../../providers/api.service';
-import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
-import { Campo, RespostaStatus } from '../../providers/models';
+import { GlobalService } from '../../providers/global.service';
+import { Campo } from '../../providers/models';
+import { Alerta, enviaComStatus } from '../../providers/resposta-status';
 import { emailValidators, regraQuebrada } from '../../validators/validator.email';
 
 const MSG_GERAL =
   'Não foi possível enviar o pedido de link, verifique o E-Mail informado e tente novamente.';
 
 /** The alert of each reply status of a link request; any other status gets the general one. */
-const RESPOSTAS: Record<string, [header: string, msg: string]> = {
+const RESPOSTAS: Record<string, Alerta> = {
   ok: [
     'Sucesso',
     'O Seu pedido de Link foi enviado com sucesso.<br>Aguarde o aceite do seu pedido para receber os seus pontos.',
@@ -73,30 +74,16 @@ export class MinhaContaNovoLinkPage {
   }
 
   private async enviar(): Promise<void> {
-    const g = this.globalService;
-    if (!(await g.conectado())) {
-      void g.msgAlert('Erro', MSG_SEM_CONEXAO);
-      return;
-    }
-    let resposta: RespostaStatus | undefined;
-    try {
-      resposta = await firstValueFrom(this.api.postNovoLink(this.form.getRawValue()));
-    } catch (erro) {
-      console.log('novo-link: pedido falhou', erro);
-      void g.msgAlert('Erro', MSG_GERAL);
-      return;
-    }
-    const status = resposta && typeof resposta === 'object' ? resposta.status : undefined;
-    const escolhida =
-      typeof status === 'string' && Object.hasOwn(RESPOSTAS, status)
-        ? RESPOSTAS[status]
-        : undefined;
+    const status = await enviaComStatus(
+      this.globalService,
+      'novo-link',
+      () => this.api.postNovoLink(this.form.getRawValue()),
+      { porStatus: RESPOSTAS, geral: ['Erro', MSG_GERAL], falha: ['Erro', MSG_GERAL] },
+    );
     if (status === 'ok') {
       // Ready for the next address; the field stays touched, so its "required" line shows.
       this.Email.setValue('');
       this.Email.markAsTouched();
     }
-    const [header, msg] = escolhida ?? ['Erro', MSG_GERAL];
-    void g.msgAlert(header, msg);
   }
 }

@@ -1,18 +1,19 @@
 import { Component, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
-import { firstValueFrom, map } from 'rxjs';
+import { map } from 'rxjs';
 
 import { ApiService } from '../../providers/api.service';
-import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
-import { Campo, RespostaStatus } from '../../providers/models';
+import { GlobalService } from '../../providers/global.service';
+import { Campo } from '../../providers/models';
+import { Alerta, enviaComStatus } from '../../providers/resposta-status';
 import { emailValidators, regraQuebrada } from '../../validators/validator.email';
 
 const MSG_GERAL =
   'Não foi possível registar a sua indicação, verifique o E-Mail informado e tente novamente.';
 
 /** The alert of each reply status of naming the referrer; any other status gets the general one. */
-const RESPOSTAS: Record<string, [header: string, msg: string, ret?: string]> = {
+const RESPOSTAS: Record<string, Alerta> = {
   ok: ['Sucesso', 'A sua indicação registrada com sucesso.', '/minha-conta'],
   notfound: ['Erro', 'O E-mail do usuário não foi encontrado.'],
   referred: ['Erro', 'Você já marcou alguém como referente.'],
@@ -69,24 +70,11 @@ export class MinhaContaQuemIndicouPage {
   }
 
   private async enviar(): Promise<void> {
-    const g = this.globalService;
-    if (!(await g.conectado())) {
-      void g.msgAlert('Erro', MSG_SEM_CONEXAO);
-      return;
-    }
-    let resposta: RespostaStatus | undefined;
-    try {
-      resposta = await firstValueFrom(this.api.postQuemIndicou(this.form.getRawValue()));
-    } catch (erro) {
-      console.log('quem-indicou: envio falhou', erro);
-      void g.msgAlert('Erro', MSG_GERAL);
-      return;
-    }
-    const status = resposta && typeof resposta === 'object' ? resposta.status : undefined;
-    const alerta =
-      typeof status === 'string' && Object.hasOwn(RESPOSTAS, status)
-        ? RESPOSTAS[status]
-        : undefined;
-    void g.msgAlert(...(alerta ?? ['Erro', MSG_GERAL]));
+    await enviaComStatus(
+      this.globalService,
+      'quem-indicou',
+      () => this.api.postQuemIndicou(this.form.getRawValue()),
+      { porStatus: RESPOSTAS, geral: ['Erro', MSG_GERAL], falha: ['Erro', MSG_GERAL] },
+    );
   }
 }
