@@ -4,6 +4,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { NativeBridge } from '../../testing/native-bridge';
+import { BarcodeScanner, ScannerIndisponivel } from './barcode-scanner';
 import { InAppBrowser } from './in-app-browser';
 import { isNativePlatform } from './native';
 import { NetworkStatus } from './network-status';
@@ -16,6 +17,11 @@ bridge.install({
   Network: ['getStatus'],
   SplashScreen: ['hide'],
   StatusBar: ['setStyle'],
+  BarcodeScanner: [
+    'scan',
+    'isGoogleBarcodeScannerModuleAvailable',
+    'installGoogleBarcodeScannerModule',
+  ],
 });
 
 let windowOpen: ReturnType<typeof vi.fn>;
@@ -28,6 +34,7 @@ beforeAll(
       import('@capacitor/network'),
       import('@capacitor/splash-screen'),
       import('@capacitor/status-bar'),
+      import('@capacitor-mlkit/barcode-scanning'),
     ]),
   60_000,
 );
@@ -124,4 +131,54 @@ describe('NetworkStatus', () => {
     });
     await expect(TestBed.inject(NetworkStatus).connectionType()).resolves.toBeUndefined();
   });
+});
+
+describe('BarcodeScanner in the shell', () => {
+  const falha = (mensagem: string) => () => {
+    throw new Error(mensagem);
+  };
+
+  it.each([
+    [
+      'a code read',
+      () => ({ barcodes: [{ rawValue: 'EXPO-7', format: 'QR_CODE' }] }),
+      { text: 'EXPO-7', cancelled: false },
+    ],
+    [
+      'a code without text',
+      () => ({ barcodes: [{ format: 'QR_CODE' }] }),
+      { text: '', cancelled: false },
+    ],
+    ['no code (the scanner was closed)', () => ({ barcodes: [] }), { text: '', cancelled: true }],
+    ['the user cancelling', falha('scan canceled.'), { text: '', cancelled: true }],
+  ])('gives back %s from the system scanner', async (_caso, resposta, esperado) => {
+    bridge.answers.set('BarcodeScanner.scan', resposta);
+    await expect(TestBed.inject(BarcodeScanner).scan()).resolves.toEqual(esperado);
+    expect(bridge.calls[0]).toEqual({
+      plugin: 'BarcodeScanner',
+      method: 'scan',
+      options: undefined,
+    });
+  });
+
+  it.each([
+    [
+      'missing, it is fetched for the next scan',
+      false,
+      ['scan', 'isGoogleBarcodeScannerModuleAvailable', 'installGoogleBarcodeScannerModule'],
+    ],
+    ['present, nothing more is asked', true, ['scan', 'isGoogleBarcodeScannerModuleAvailable']],
+  ])(
+    'a scanner that cannot start fails the scan; with its system module %s',
+    async (_caso, disponivel, metodos) => {
+      bridge.answers.set('BarcodeScanner.scan', falha('camera unavailable'));
+      bridge.answers.set('BarcodeScanner.isGoogleBarcodeScannerModuleAvailable', () => ({
+        available: disponivel,
+      }));
+      await expect(TestBed.inject(BarcodeScanner).scan()).rejects.toBeInstanceOf(
+        ScannerIndisponivel,
+      );
+      await vi.waitFor(() => expect(bridge.calls.map((c) => c.method)).toEqual(metodos));
+    },
+  );
 });
