@@ -65,6 +65,13 @@ export class EnvioUnico {
       .finally(() => this.ocupado.set(false));
   }
 
+  /** Runs one write, unless another is under way, and frees the button once it has settled. */
+  async executa(passo: () => Promise<unknown>): Promise<void> {
+    if (this.inicia()) {
+      await this.libera(passo());
+    }
+  }
+
   /** Sends the write and frees the button once the handler of its reply or failure has settled. */
   envia<T>(pedido: Observable<T>, trata: TrataEnvio<T>): Promise<void> {
     return this.libera(trataPedido(pedido, trata));

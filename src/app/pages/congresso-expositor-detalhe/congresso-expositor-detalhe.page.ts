@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -8,6 +8,7 @@ import { firstValueFrom } from 'rxjs';
 import { BarcodeScanner } from '../../platform/barcode-scanner';
 import { SystemBrowser } from '../../platform/system-browser';
 import { ApiService } from '../../providers/api.service';
+import { EnvioUnico } from '../../providers/envio';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
 import { Expositor, RespostaStatus } from '../../providers/models';
 import { Alerta, alertaDoStatus } from '../../providers/resposta-status';
@@ -52,7 +53,8 @@ export class CongressoExpositorDetalhePage implements OnInit {
   readonly expositor?: Expositor;
 
   /** True from the tap until the scan and its check have ended: one check per tap burst. */
-  readonly ocupado = signal(false);
+  private readonly envio = new EnvioUnico();
+  readonly ocupado = this.envio.ocupado;
 
   constructor() {
     addIcons({ home });
@@ -97,8 +99,7 @@ export class CongressoExpositorDetalhePage implements OnInit {
       void this.globalService.msgAlert('Erro', MSG_LOGIN_EXPOSITOR);
       return;
     }
-    this.ocupado.set(true);
-    try {
+    await this.envio.executa(async () => {
       if (!(await this.globalService.conectado('none'))) {
         void this.globalService.msgAlert('Erro', MSG_SEM_CONEXAO);
         return;
@@ -116,9 +117,7 @@ export class CongressoExpositorDetalhePage implements OnInit {
         return;
       }
       await this.validar(expositor, texto);
-    } finally {
-      this.ocupado.set(false);
-    }
+    });
   }
 
   private async validar(expositor: Expositor, codigo: string): Promise<void> {

@@ -1,10 +1,11 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { map } from 'rxjs';
 
 import { BarcodeScanner } from '../../platform/barcode-scanner';
 import { ApiService } from '../../providers/api.service';
+import { EnvioUnico } from '../../providers/envio';
 import { GlobalService } from '../../providers/global.service';
 import { Campo } from '../../providers/models';
 import { Alerta, enviaComStatus } from '../../providers/resposta-status';
@@ -87,28 +88,17 @@ export class CongressoPosterPage {
   );
 
   /** True while a scan or a check is under way: one request per tap burst. */
-  readonly ocupado = signal(false);
+  private readonly envio = new EnvioUnico();
+  readonly ocupado = this.envio.ocupado;
 
   /** Sends the ID and code as they stand; the server judges the pair. */
   async goVisitaPoster(): Promise<void> {
-    if (this.ocupado()) {
-      return;
-    }
-    this.ocupado.set(true);
-    try {
-      await this.enviar();
-    } finally {
-      this.ocupado.set(false);
-    }
+    await this.envio.executa(() => this.enviar());
   }
 
   /** Scans a poster's QR code, fills both inputs from it and sends them at once. */
   async lerQRCode(): Promise<void> {
-    if (this.ocupado()) {
-      return;
-    }
-    this.ocupado.set(true);
-    try {
+    await this.envio.executa(async () => {
       let texto: string;
       try {
         const leitura = await this.scanner.scan();
@@ -125,9 +115,7 @@ export class CongressoPosterPage {
       this.IdPoster.setValue(id);
       this.CodValidaPoster.setValue(codigo);
       await this.enviar();
-    } finally {
-      this.ocupado.set(false);
-    }
+    });
   }
 
   private async enviar(): Promise<void> {

@@ -1,9 +1,10 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { map } from 'rxjs';
 
 import { ApiService } from '../../providers/api.service';
+import { EnvioUnico } from '../../providers/envio';
 import { GlobalService } from '../../providers/global.service';
 import { Campo } from '../../providers/models';
 import { Alerta, enviaComStatus } from '../../providers/resposta-status';
@@ -55,18 +56,14 @@ export class MinhaContaQuemIndicouPage {
   });
 
   /** True while the request is under way: one request per tap burst. */
-  readonly ocupado = signal(false);
+  private readonly envio = new EnvioUnico();
+  readonly ocupado = this.envio.ocupado;
 
   async goQuemIndicou(): Promise<void> {
-    if (this.ocupado() || this.form.invalid) {
+    if (this.form.invalid) {
       return;
     }
-    this.ocupado.set(true);
-    try {
-      await this.enviar();
-    } finally {
-      this.ocupado.set(false);
-    }
+    await this.envio.executa(() => this.enviar());
   }
 
   private async enviar(): Promise<void> {
