@@ -45,7 +45,7 @@ test.describe('theme', () => {
     const rodape = page.locator('.rodape-social');
     expect((await rodape.boundingBox())!.height).toBe(45);
     expect(await lift(rodape.locator('.siga'))).toBe(5);
-    const icones = rodape.locator('ion-button.icon-rodape');
+    const icones = rodape.locator('button.icon-rodape');
     await expect(icones).toHaveCount(4);
     for (const icone of await icones.all()) {
       expect(await lift(icone)).toBe(6);

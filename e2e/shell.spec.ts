@@ -143,6 +143,24 @@ test.describe('side menu', () => {
     await expect(menu.locator('ion-footer')).toHaveText('5.4.6');
   });
 
+  test('is drawn on its first showing: on a phone when opened, on a wide display at once', async ({
+    page,
+  }) => {
+    await startHome(page);
+    const menu = page.locator('ion-menu');
+    // Idle long enough for the menu's code to have loaded: still nothing drawn in the drawer.
+    await page.waitForTimeout(1500);
+    await expect(menu.locator('app-menu')).toHaveCount(0);
+    await openMenu(page);
+    await expect(menu.locator('ion-item')).toHaveCount(8);
+
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.reload();
+    await expect(top(page).locator('ion-button.menu').first()).toBeVisible();
+    await expect(menu.locator('ion-list-header')).toHaveText(['Agenda', 'Minha Conta', 'Ajuda']);
+    await expect(menu.locator('ion-item').first()).toBeVisible();
+  });
+
   test('follows the menu user store: signed-in group, then "Logout" clears its keys', async ({
     page,
   }) => {

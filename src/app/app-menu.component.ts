@@ -1,10 +1,17 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, Input } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+
+import { GlobalService } from './providers/global.service';
 
 /** An entry of the side menu: a path opened pushed or as the new root, or an action of the frame. */
 export interface EntradaMenu {
@@ -15,13 +22,32 @@ export interface EntradaMenu {
 }
 
 /**
- * The side menu's groups. The frame loads and draws them once the app is idle, so that their
- * code stays out of the first download; every entry closes the drawer.
+ * The side menu: its header bar, its groups and its footer with the version. The frame loads and
+ * draws it once the app is idle, so that its code stays out of the first download; every entry
+ * closes the drawer.
  */
 @Component({
   selector: 'app-menu',
   standalone: true,
-  imports: [NgTemplateOutlet, IonList, IonListHeader, IonMenuToggle, IonItem, IonLabel],
+  imports: [
+    NgTemplateOutlet,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonList,
+    IonListHeader,
+    IonMenuToggle,
+    IonItem,
+    IonLabel,
+  ],
+  host: { class: 'ion-page' },
+  styles: `
+    .versao {
+      padding-inline-end: 16px;
+    }
+  `,
   template: `
     <ng-template #grupo let-titulo="titulo" let-entradas="entradas" let-nome="nome">
       <ion-list lines="none" [attr.data-grupo]="nome">
@@ -36,27 +62,41 @@ export interface EntradaMenu {
       </ion-list>
     </ng-template>
 
-    <ng-container
-      *ngTemplateOutlet="grupo; context: { titulo: 'Agenda', entradas: agenda, nome: 'agenda' }"
-    />
-    @if (loggedIn) {
+    <ion-header>
+      <ion-toolbar class="cabecalho">
+        <ion-title>Menu</ion-title>
+      </ion-toolbar>
+    </ion-header>
+
+    <ion-content [scrollY]="false">
       <ng-container
-        *ngTemplateOutlet="
-          grupo;
-          context: { titulo: 'Minha Conta', entradas: contaConectada, nome: 'conectado' }
-        "
+        *ngTemplateOutlet="grupo; context: { titulo: 'Agenda', entradas: agenda, nome: 'agenda' }"
       />
-    } @else {
+      @if (loggedIn) {
+        <ng-container
+          *ngTemplateOutlet="
+            grupo;
+            context: { titulo: 'Minha Conta', entradas: contaConectada, nome: 'conectado' }
+          "
+        />
+      } @else {
+        <ng-container
+          *ngTemplateOutlet="
+            grupo;
+            context: { titulo: 'Minha Conta', entradas: contaDesconectada, nome: 'desconectado' }
+          "
+        />
+      }
       <ng-container
-        *ngTemplateOutlet="
-          grupo;
-          context: { titulo: 'Minha Conta', entradas: contaDesconectada, nome: 'desconectado' }
-        "
+        *ngTemplateOutlet="grupo; context: { titulo: 'Ajuda', entradas: ajuda, nome: 'ajuda' }"
       />
-    }
-    <ng-container
-      *ngTemplateOutlet="grupo; context: { titulo: 'Ajuda', entradas: ajuda, nome: 'ajuda' }"
-    />
+    </ion-content>
+
+    <ion-footer class="rodape">
+      <ion-toolbar>
+        <ion-title class="ion-text-end versao">{{ versao }}</ion-title>
+      </ion-toolbar>
+    </ion-footer>
   `,
 })
 export class AppMenuComponent {
@@ -64,6 +104,8 @@ export class AppMenuComponent {
   @Input() loggedIn = false;
   /** Runs the tapped entry. */
   @Input() escolher: (entrada: EntradaMenu) => void = () => undefined;
+
+  readonly versao = inject(GlobalService).versao;
 
   readonly agenda: EntradaMenu[] = [
     { titulo: 'Minha Agenda', abrir: '/congresso-minha-agenda' },

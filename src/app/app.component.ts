@@ -23,8 +23,11 @@ import { UserData } from './providers/user-data';
 })
 export class AppComponent implements OnInit {
   readonly loggedIn = signal(false);
-  /** The side menu's groups, loaded once the app is idle. */
+  /** The side menu, its code loaded once the app is idle. */
   readonly menuLateral = signal<Type<unknown> | undefined>(undefined);
+  /** Whether the side menu has shown yet: it is drawn on its first showing, not at the start. */
+  readonly menuMostrado = signal(false);
+  private menuCarregando?: Promise<void>;
 
   constructor(
     private events: Events,
@@ -79,16 +82,36 @@ export class AppComponent implements OnInit {
   }
 
   private carregaMenu(): void {
-    const carregar = () =>
-      import('./app-menu.component').then(
-        (m) => this.menuLateral.set(m.AppMenuComponent),
-        (error) => console.error('menu lateral', error),
-      );
     if (typeof requestIdleCallback === 'function') {
-      requestIdleCallback(() => void carregar(), { timeout: 1000 });
+      requestIdleCallback(() => void this.codigoDoMenu(), { timeout: 1000 });
     } else {
-      setTimeout(() => void carregar(), 0);
+      setTimeout(() => void this.codigoDoMenu(), 0);
     }
+  }
+
+  /** Loads the side menu's code once; a failed load is tried again on the next showing. */
+  private codigoDoMenu(): Promise<void> {
+    this.menuCarregando ??= import('./app-menu.component').then(
+      (m) => this.menuLateral.set(m.AppMenuComponent),
+      (error) => {
+        console.error('menu lateral', error);
+        this.menuCarregando = undefined;
+      },
+    );
+    return this.menuCarregando;
+  }
+
+  /**
+   * The side menu is about to show: opened as a drawer, or the split pane has placed it beside
+   * the screen (an event that says the pane is hidden again changes nothing).
+   */
+  mostraMenu(evento?: Event): void {
+    const painel = (evento as CustomEvent<{ visible?: boolean }> | undefined)?.detail;
+    if (painel && !painel.visible) {
+      return;
+    }
+    this.menuMostrado.set(true);
+    void this.codigoDoMenu();
   }
 
   /** Runs a menu entry: its screen pushed onto the screen stack or as the new root, or its action. */

@@ -3,7 +3,8 @@ import { Pipe, PipeTransform } from '@angular/core';
 /** A number written as plain decimal text, as some replies send their figures. */
 const DECIMAL = /^-?\d+(\.\d+)?$/;
 
-const FORMATO = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3, useGrouping: true });
+/** Built on first use: building a number format is slow enough to hold up a phone's start. */
+let formato: Intl.NumberFormat | undefined;
 
 /**
  * Place and points as the congress server sends them: digits grouped in threes with a comma
@@ -21,7 +22,8 @@ export class ScorePipe implements PipeTransform {
     if (!Number.isFinite(numero)) {
       return '';
     }
-    const texto = FORMATO.format(numero);
+    formato ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 3, useGrouping: true });
+    const texto = formato.format(numero);
     // A tiny negative value rounds to zero and shows without its sign.
     return texto === '-0' ? '0' : texto;
   }
