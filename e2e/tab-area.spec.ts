@@ -426,6 +426,16 @@ test.describe('signup and account', () => {
     await screen.locator('ion-input[name="password"] input').fill('secret');
     await expect(screen.getByText('Password is required')).toHaveCount(0);
 
+    // The side menu is drawn on its first showing: shown once, it follows the sign-in from then on.
+    await page.evaluate(async () => {
+      const menu = document.querySelector('ion-menu') as HTMLElement & {
+        open(): Promise<boolean>;
+        close(): Promise<boolean>;
+      };
+      await menu.open();
+      await menu.close();
+    });
+    await expect(page.locator('[data-grupo="desconectado"]')).toHaveCount(1);
     await page.evaluate(() => {
       const w = window as unknown as { __signedAt?: number; __tappedAt?: number };
       document.addEventListener('click', () => (w.__tappedAt ??= performance.now()), true);
