@@ -17,6 +17,8 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { chromium } from '@playwright/test';
 
+import { seedStore } from './store.mjs';
+
 const RAIZ = join(dirname(fileURLToPath(import.meta.url)), '..');
 const LIMITE_TAREFA_MS = 50;
 const PRIMEIRO_DIA = '2019-06-16';
@@ -274,24 +276,7 @@ async function novaPagina(browser, baseUrl, dados) {
   await page.route(/^https:\/\/maps\.google\.com\//, (route) =>
     route.fulfill({ status: 200, contentType: 'text/html', body: '<html></html>' }),
   );
-  await page.goto(`${baseUrl}/manifest.json`);
-  await page.evaluate(
-    () =>
-      new Promise((resolve, reject) => {
-        const req = indexedDB.open('_ionicstorage');
-        req.onupgradeneeded = () => req.result.createObjectStore('_ionickv');
-        req.onsuccess = () => {
-          const tx = req.result.transaction('_ionickv', 'readwrite');
-          tx.objectStore('_ionickv').put(true, 'termosUso');
-          tx.oncomplete = () => {
-            req.result.close();
-            resolve();
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-        req.onerror = () => reject(req.error);
-      }),
-  );
+  await seedStore(page, baseUrl, { termosUso: true });
   const cdp = await context.newCDPSession(page);
   return { context, page, cdp, leituras: () => leituras };
 }

@@ -25,6 +25,7 @@ import lighthouse from 'lighthouse';
 
 import { requireChrome } from '../scripts/chrome.mjs';
 import { ports } from '../scripts/ports.mjs';
+import { seedStore } from './store.mjs';
 
 // Each build served by its own stand-in: the app's on the usual ports (or those of the
 // environment), the bare stack's 100 above them.
@@ -200,24 +201,8 @@ async function waitFor(url) {
 }
 
 /** Leaves the terms accepted in the device store, as a first start does. */
-async function seedTerms(page, base) {
-  await page.goto(`${base}/manifest.json`);
-  await page.evaluate(
-    () =>
-      new Promise((resolve, reject) => {
-        const req = indexedDB.open('_ionicstorage');
-        req.onupgradeneeded = () => req.result.createObjectStore('_ionickv');
-        req.onsuccess = () => {
-          const tx = req.result.transaction('_ionickv', 'readwrite');
-          tx.objectStore('_ionickv').put(true, 'termosUso');
-          tx.oncomplete = () => {
-            req.result.close();
-            resolve(undefined);
-          };
-        };
-        req.onerror = () => reject(req.error);
-      }),
-  );
+function seedTerms(page, base) {
+  return seedStore(page, base, { termosUso: true });
 }
 
 /**

@@ -15,6 +15,7 @@ import { chromium } from '@playwright/test';
 import { requireChrome } from '../scripts/chrome.mjs';
 import { escreverQrY4m } from '../scripts/qr-video.mjs';
 import { ports } from '../scripts/ports.mjs';
+import { seedStore } from './store.mjs';
 
 const CODIGO = 'KORV-E07-BENCH';
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
@@ -90,27 +91,10 @@ async function esperar(url) {
 async function umaLeitura(browser, baseUrl, toques) {
   const context = await browser.newContext({ viewport: { width: 390, height: 780 } });
   const page = await context.newPage();
-  await page.goto(`${baseUrl}/manifest.json`);
-  await page.evaluate(
-    () =>
-      new Promise((resolve, reject) => {
-        const req = indexedDB.open('_ionicstorage');
-        req.onupgradeneeded = () => req.result.createObjectStore('_ionickv');
-        req.onsuccess = () => {
-          const tx = req.result.transaction('_ionickv', 'readwrite');
-          tx.objectStore('_ionickv').put(true, 'termosUso');
-          tx.objectStore('_ionickv').put(
-            { id: 512, nome: 'Bench', email: 'bench@exemplo.com.br' },
-            'usuario',
-          );
-          tx.oncomplete = () => {
-            req.result.close();
-            resolve(undefined);
-          };
-        };
-        req.onerror = () => reject(req.error);
-      }),
-  );
+  await seedStore(page, baseUrl, {
+    termosUso: true,
+    usuario: { id: 512, nome: 'Bench', email: 'bench@exemplo.com.br' },
+  });
   await page.goto(`${baseUrl}/`);
   const topo = () => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
   await topo().getByText('CONGRESSO', { exact: true }).click();
