@@ -2,21 +2,8 @@
 // reads it from window.__scanner); scanner-camera.spec.ts drives the real camera path.
 import { Locator, Page } from '@playwright/test';
 
-import { DEMO_ASSOCIADO, POSTER_JA_VALIDADO, codigoExpositor, codigoPoster } from '../server/seed';
-import { alertText, closeAlert, expect, server, startHome, test, top } from './helpers';
-
-const membro = {
-  id: DEMO_ASSOCIADO.id,
-  nome: DEMO_ASSOCIADO.nome,
-  empresa: 'ZELT',
-  email: DEMO_ASSOCIADO.email,
-  ddi: '55',
-  ddd: '11',
-  telefone: '987654321',
-  contatoEmail: 1,
-  contatoSms: 1,
-  contatoPush: 0,
-};
+import { POSTER_JA_VALIDADO, codigoExpositor, codigoPoster } from '../server/seed';
+import { alertText, closeAlert, expect, membro, server, startHome, test, top } from './helpers';
 
 const VALIDA_EXPOSITOR = '/congressos/valida_codigo_expositor.php';
 const VALIDA_POSTER = '/congressos/valida_codigo_poster.php';

@@ -2,20 +2,18 @@
 import { Locator, Page } from '@playwright/test';
 
 import { DEMO_ASSOCIADO, DEMO_NAO_ASSOCIADO } from '../server/seed';
-import { API, alertText, closeAlert, expect, server, startHome, test, top } from './helpers';
+import {
+  API,
+  alertText,
+  closeAlert,
+  expect,
+  membro,
+  server,
+  startHome,
+  test,
+  top,
+} from './helpers';
 
-const membro = {
-  id: DEMO_ASSOCIADO.id,
-  nome: DEMO_ASSOCIADO.nome,
-  empresa: 'ZELT',
-  email: DEMO_ASSOCIADO.email,
-  ddi: '55',
-  ddd: '11',
-  telefone: '987654321',
-  contatoEmail: 1,
-  contatoSms: 1,
-  contatoPush: 0,
-};
 const semLinks = {
   ...membro,
   id: 514,

@@ -8,8 +8,8 @@ import { join } from 'node:path';
 import { Page } from '@playwright/test';
 
 import { ports } from '../scripts/ports.mjs';
-import { DEMO_ASSOCIADO, codigoExpositor } from '../server/seed';
-import { alertText, closeAlert, expect, server, startHome, test, top } from './helpers';
+import { codigoExpositor } from '../server/seed';
+import { alertText, closeAlert, expect, membro, server, startHome, test, top } from './helpers';
 
 const CODIGO = codigoExpositor(7);
 const VIDEO = join(tmpdir(), `korv-qr-${process.pid}.y4m`);
@@ -25,19 +25,6 @@ test.use({
     ],
   },
 });
-
-const membro = {
-  id: DEMO_ASSOCIADO.id,
-  nome: DEMO_ASSOCIADO.nome,
-  empresa: 'ZELT',
-  email: DEMO_ASSOCIADO.email,
-  ddi: '55',
-  ddd: '11',
-  telefone: '987654321',
-  contatoEmail: 1,
-  contatoSms: 1,
-  contatoPush: 0,
-};
 
 /** Keeps every camera stream the app opens, to check that each is released. */
 async function gravarCameras(page: Page): Promise<void> {
