@@ -6,12 +6,12 @@ import { BarcodeScanner } from '../../platform/barcode-scanner';
 import { FakeBarcodeScanner, FakeSystemBrowser } from '../../platform/testing';
 import { SystemBrowser } from '../../platform/system-browser';
 import { GlobalService } from '../../providers/global.service';
+import { MSG_CAMERA } from '../../providers/leitura-codigo';
 import { Expositor, Usuario } from '../../providers/models';
 import { linhas } from '../../../testing/texto';
 import { provideTestApp } from '../../../testing/test-app';
 import {
   CongressoExpositorDetalhePage,
-  MSG_CAMERA,
   MSG_CODIGO_GERAL,
   MSG_FALHA_CODIGO,
   MSG_LOGIN_EXPOSITOR,

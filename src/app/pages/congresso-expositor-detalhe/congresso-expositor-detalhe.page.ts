@@ -10,13 +10,13 @@ import { SystemBrowser } from '../../platform/system-browser';
 import { ApiService } from '../../providers/api.service';
 import { EnvioUnico } from '../../providers/envio';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
+import { leCodigo } from '../../providers/leitura-codigo';
 import { Expositor, RespostaStatus } from '../../providers/models';
 import { Alerta, alertaDoStatus } from '../../providers/resposta-status';
 import { campoTexto } from '../../providers/valores';
 
 export const MSG_LOGIN_EXPOSITOR =
   'Você Precisa estar logado para utilizar esta opção. <br> Acesse a opção "Minha Conta" e faça o seu Login';
-export const MSG_CAMERA = 'Não foi possível iniciar a câmera.';
 export const MSG_FALHA_CODIGO =
   'Erro ao Validar o código.  Verifique o código informado e tente novamente.';
 export const MSG_CODIGO_GERAL =
@@ -104,19 +104,10 @@ export class CongressoExpositorDetalhePage implements OnInit {
         void this.globalService.msgAlert('Erro', MSG_SEM_CONEXAO);
         return;
       }
-      let texto: string;
-      try {
-        const leitura = await this.scanner.scan();
-        if (leitura.cancelled) {
-          return;
-        }
-        texto = leitura.text;
-      } catch (erro) {
-        console.log('expositor: câmera não iniciou', erro);
-        void this.globalService.msgAlert('Erro', MSG_CAMERA);
-        return;
+      const texto = await leCodigo(this.scanner, this.globalService, 'expositor');
+      if (texto !== undefined) {
+        await this.validar(expositor, texto);
       }
-      await this.validar(expositor, texto);
     });
   }
 

@@ -7,10 +7,10 @@ import { BarcodeScanner } from '../../platform/barcode-scanner';
 import { ApiService } from '../../providers/api.service';
 import { EnvioUnico } from '../../providers/envio';
 import { GlobalService } from '../../providers/global.service';
+import { leCodigo } from '../../providers/leitura-codigo';
 import { Campo } from '../../providers/models';
 import { Alerta, enviaComStatus } from '../../providers/resposta-status';
 
-const MSG_CAMERA = 'Não foi possível iniciar a câmera.';
 const MSG_FALHA = 'Erro ao Validar o código.  Verifique o código informado e tente novamente.';
 const MSG_GERAL =
   'Não foi possível validar o seu código, verifique os dados informados e tente novamente.';
@@ -99,16 +99,8 @@ export class CongressoPosterPage {
   /** Scans a poster's QR code, fills both inputs from it and sends them at once. */
   async lerQRCode(): Promise<void> {
     await this.envio.executa(async () => {
-      let texto: string;
-      try {
-        const leitura = await this.scanner.scan();
-        if (leitura.cancelled) {
-          return;
-        }
-        texto = leitura.text;
-      } catch (erro) {
-        console.log('poster: câmera não iniciou', erro);
-        void this.globalService.msgAlert('Erro', MSG_CAMERA);
+      const texto = await leCodigo(this.scanner, this.globalService, 'poster');
+      if (texto === undefined) {
         return;
       }
       const [id, codigo] = dividePoster(texto);
