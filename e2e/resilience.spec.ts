@@ -285,6 +285,15 @@ const semUsuario = async (page: Page) => {
   await expect.poll(() => readStore(page, 'usuario')).toBeNull();
 };
 
+/** The programme shows, read again from its packaged file, which is stored in place. */
+const programaDoArquivo = async (page: Page) => {
+  const tela = await lista(page, 'PROGRAMAÇÃO CIENTÍFICA', '/congresso-programacao', 'PROGRAMAÇÃO');
+  await expect(tela.locator('ion-card').first()).toBeVisible();
+  await expect
+    .poll(async () => ((await readStore(page, 'schedule')) as unknown[]).length)
+    .toBeGreaterThan(100);
+};
+
 const GUARDADOS: Guardado[] = [
   { caso: 'a user stored as a list', guardado: { usuario: [naoMembro] }, confere: semUsuario },
   {
@@ -318,34 +327,12 @@ const GUARDADOS: Guardado[] = [
   {
     caso: 'an empty programme',
     guardado: { schedule: [] },
-    confere: async (page) => {
-      const tela = await lista(
-        page,
-        'PROGRAMAÇÃO CIENTÍFICA',
-        '/congresso-programacao',
-        'PROGRAMAÇÃO',
-      );
-      await expect(tela.locator('ion-card').first()).toBeVisible();
-      await expect
-        .poll(async () => ((await readStore(page, 'schedule')) as unknown[]).length)
-        .toBeGreaterThan(100);
-    },
+    confere: programaDoArquivo,
   },
   {
     caso: 'a programme of null lectures',
     guardado: { schedule: [[null], [null]] },
-    confere: async (page) => {
-      const tela = await lista(
-        page,
-        'PROGRAMAÇÃO CIENTÍFICA',
-        '/congresso-programacao',
-        'PROGRAMAÇÃO',
-      );
-      await expect(tela.locator('ion-card').first()).toBeVisible();
-      await expect
-        .poll(async () => ((await readStore(page, 'schedule')) as unknown[]).length)
-        .toBeGreaterThan(100);
-    },
+    confere: programaDoArquivo,
   },
   {
     caso: 'speakers with a null element',
