@@ -3,6 +3,7 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 
+import { capturarConsole } from '../../testing/console';
 import { provideTestApp } from '../../testing/test-app';
 import { ApiService } from './api.service';
 import { PedidoForum } from './models';
@@ -319,6 +320,7 @@ describe('multipart posts', () => {
   it.each(casos)(
     '$op posts its fields in order, as plain text, with the one Accept header',
     ({ chamar, url, campos: esperados }) => {
+      capturarConsole(); // postLogin notes its record
       const { pedido } = enviar(chamar());
       expect(pedido.method).toBe('POST');
       expect(pedido.urlWithParams).toBe(url);
@@ -383,7 +385,7 @@ describe('multipart posts', () => {
   });
 
   it('postLogin notes its record without the password, and nothing else logs a password or CPF', () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = capturarConsole();
     enviar(api.postLogin({ Email: 'a@b.cd', Password: 'segredo-42', Empresa: 'zelt' }));
     enviar(api.postLoginAssociado({ cpf: '123.456.789-09', Password: 'segredo-43' }));
     const escrito = JSON.stringify(log.mock.calls);

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, UrlTree } from '@angular/router';
 import { vi } from 'vitest';
 
+import { capturarConsole } from '../../testing/console';
 import { MemoryStorage } from '../../testing/memory-storage';
 import { AppStorage } from './app-storage';
 import { GlobalService } from './global.service';
@@ -64,6 +65,7 @@ describe('SessaoService', () => {
   });
 
   it('restores a stored record and removes garbage', async () => {
+    const log = capturarConsole();
     await storage.set('usuario', ana);
     await sessao.restaurar();
     expect(global.usuario()).toEqual([ana]);
@@ -74,9 +76,11 @@ describe('SessaoService', () => {
     await sessao.restaurar();
     expect(global.usuario()).toBeUndefined();
     expect(storage.data.has('usuario')).toBe(false);
+    expect(log).toHaveBeenCalledExactlyOnceWith('usuário guardado ilegível: removido');
   });
 
   it('signs in, remembering the name only when asked, and signs out', async () => {
+    capturarConsole();
     sessao.entrar(ana, true, 'lembrarEmailUsuario', 'ana@exemplo.com.br');
     await Promise.resolve();
     expect(global.usuario()).toEqual([ana]);

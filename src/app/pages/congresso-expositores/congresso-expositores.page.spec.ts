@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 
 import { GlobalService } from '../../providers/global.service';
 import { Expositor } from '../../providers/models';
+import { capturarConsole } from '../../../testing/console';
 import { provideTestApp } from '../../../testing/test-app';
 import { texto } from '../../../testing/texto';
 import { fixtureExpositores } from '../../../testing/fixtures/congress-fixture';
@@ -69,8 +70,10 @@ describe('CongressoExpositoresPage', () => {
   it('a tap hands that very exhibitor to the exhibitor detail; the next tap replaces it', () => {
     const { global, linhas } = montar();
     const navegar = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    const log = capturarConsole();
     linhas()[1].click();
     expect(global.expositorEscolhido).toBe(global.expositores[1]);
+    expect(log).toHaveBeenCalledWith(global.expositores[1]);
     linhas()[2].click();
     expect(global.expositorEscolhido).toBe(global.expositores[2]);
     expect(navegar.mock.calls).toEqual([
@@ -84,8 +87,14 @@ describe('CongressoExpositoresPage', () => {
     vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockRejectedValue(
       new Error('Cannot match any routes'),
     );
+    const log = capturarConsole();
     linhas()[0].click();
     await new Promise((r) => setTimeout(r, 0));
     expect(global.expositorEscolhido?.id).toBe(1);
+    expect(log).toHaveBeenLastCalledWith(
+      'navegação recusada',
+      '/congresso-expositor-detalhe',
+      'Cannot match any routes',
+    );
   });
 });

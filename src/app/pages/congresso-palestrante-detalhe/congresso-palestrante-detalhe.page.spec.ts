@@ -8,6 +8,7 @@ import { Router } from '@angular/router';
 
 import { GlobalService } from '../../providers/global.service';
 import { Palestra, Palestrante } from '../../providers/models';
+import { capturarConsole } from '../../../testing/console';
 import { provideTestApp } from '../../../testing/test-app';
 import { linhas } from '../../../testing/texto';
 import {
@@ -144,8 +145,10 @@ describe('CongressoPalestranteDetalhePage', () => {
     const { page, global } = montar(palestrante(2));
     const navegar = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
     const escolhida = page.palestrantePalestras[1];
+    const log = capturarConsole();
     page.goPalestra(escolhida);
     expect(global.palestraEscolhida).toBe(escolhida);
+    expect(log).toHaveBeenCalledWith(escolhida);
     expect(escolhida.schedule_id).toBe(207);
     expect(navegar).toHaveBeenCalledWith('/congresso-programacao-detalhe');
   });

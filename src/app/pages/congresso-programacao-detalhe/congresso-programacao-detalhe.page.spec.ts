@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 
 import { GlobalService } from '../../providers/global.service';
 import { Palestra, Palestrante } from '../../providers/models';
+import { capturarConsole, linhasConsole } from '../../../testing/console';
 import { provideTestApp } from '../../../testing/test-app';
 import { linhas, texto } from '../../../testing/texto';
 import {
@@ -114,7 +115,12 @@ describe('CongressoProgramacaoDetalhePage', () => {
       ...lecture(301),
       desc: '<i>primeira</i> <img src="x" onerror="alert(1)"><script>alert(2)</script>',
     };
+    const aviso = capturarConsole('warn');
     const { el } = montar(perigosa);
+    // The framework says it stripped the handler and the script.
+    expect(linhasConsole(aviso)).toEqual([
+      expect.stringContaining('sanitizing HTML stripped some content'),
+    ]);
     const titulo = el.querySelector('.card-titulo')!;
     expect(titulo.querySelector('b')?.textContent).toBe('avançada');
     expect(titulo.textContent).toBe('Hemostasia avançada & casos');

@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { NetworkStatus } from '../../platform/network-status';
 import { FakeNetworkStatus } from '../../platform/testing';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
+import { capturarConsole, linhasConsole } from '../../../testing/console';
 import { provideTestApp } from '../../../testing/test-app';
 import { linhas, texto } from '../../../testing/texto';
 import { CongressoProximosEventosPage, MSG_FALHA_EVENTOS } from './congresso-proximos-eventos.page';
@@ -108,7 +109,9 @@ describe('CongressoProximosEventosPage', () => {
     '$caso shows the "Erro" alert that returns to the home hub, and nothing else',
     async ({ responde }) => {
       const { http, ver, alerta } = await montar();
+      const log = capturarConsole();
       responde(http);
+      expect(linhasConsole(log)).toEqual([expect.stringMatching(/^próximos eventos: falha \S/)]);
       expect(alerta).toHaveBeenCalledExactlyOnceWith('Erro', MSG_FALHA_EVENTOS, '/welcome');
       expect(ver()).toEqual({ cards: [], vazio: null });
     },
@@ -117,7 +120,7 @@ describe('CongressoProximosEventosPage', () => {
   it('a failure that arrives after the screen was left shows no alert; back on it, the next one does', async () => {
     const { fixture, http, alerta } = await montar();
     const page = fixture.componentInstance;
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    capturarConsole();
     page.ionViewWillLeave();
     http.expectOne(URL).flush('x', { status: 500, statusText: 'Erro' });
     expect(alerta).not.toHaveBeenCalled();

@@ -9,6 +9,7 @@ import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
 import { Palestra } from '../../providers/models';
 import { MemoryStorage } from '../../../testing/memory-storage';
 import { provideTestApp } from '../../../testing/test-app';
+import { capturarConsole, linhasConsole } from '../../../testing/console';
 import {
   esperado,
   fixtureExpositores,
@@ -32,6 +33,8 @@ const assenta = () => new Promise((resolve) => setTimeout(resolve, 0));
 function configurar() {
   TestBed.configureTestingModule({ imports: [CongressoPageModule], providers: provideTestApp() });
   return {
+    // The loaders and buttons note each step on the console.
+    log: capturarConsole(),
     global: TestBed.inject(GlobalService),
     storage: TestBed.inject(AppStorage) as unknown as MemoryStorage,
     http: TestBed.inject(HttpTestingController),
@@ -269,11 +272,16 @@ describe('CongressoPage: loading the content', () => {
   });
 
   it('a store that cannot be read ends the loads silently; the next hub tries again', async () => {
-    const { global, storage, http } = configurar();
+    const { global, storage, http, log } = configurar();
     storage.falhas.add('*');
     abrirHub();
     await assenta();
     http.expectNone(() => true);
+    expect(linhasConsole(log)).toEqual([
+      'expositores: leitura do armazenamento falhou',
+      'palestrantes: leitura do armazenamento falhou',
+      'programação: leitura do armazenamento falhou',
+    ]);
     expect(global.palestras).toBeUndefined();
     expect(global.palestrantes).toEqual([]);
     expect(global.expositores).toEqual([]);
@@ -294,7 +302,7 @@ describe('CongressoPage: loading the content', () => {
   ])(
     '$caso leaves every member as it was, stores nothing, and the next hub reads again',
     async ({ corpo }) => {
-      const { global, storage, http } = configurar();
+      const { global, storage, http, log } = configurar();
       const falhar = (arquivo: string) => {
         const pedido = http.expectOne(arquivo);
         if (typeof corpo === 'string') {
@@ -311,6 +319,8 @@ describe('CongressoPage: loading the content', () => {
       expect(global.palestrantes).toEqual([]);
       expect(global.expositores).toEqual([]);
       expect([...storage.data.keys()]).toEqual([]);
+      for (const nome of ['expositores', 'palestrantes', 'programação'])
+        expect(log).toHaveBeenCalledWith('erro', `${nome}: arquivo ilegível`);
 
       abrirHub();
       await assenta();
@@ -385,7 +395,7 @@ describe('CongressoPage: loading the content', () => {
   );
 
   it('an exhibitor file without the list "expositors" leaves the exhibitors empty and unstored', async () => {
-    const { global, storage, http } = configurar();
+    const { global, storage, http, log } = configurar();
     await storage.set('presenters', fixturePalestrantes());
     await storage.set('schedule', fixtureProgramacao());
     abrirHub();
@@ -394,6 +404,7 @@ describe('CongressoPage: loading the content', () => {
     await assenta();
     expect(global.expositores).toEqual([]);
     expect(storage.data.has('expositors')).toBe(false);
+    expect(log).toHaveBeenCalledWith('erro', 'expositores: o arquivo não traz a lista');
   });
 });
 
@@ -414,7 +425,7 @@ describe('CongressoPage: buttons', () => {
     'É necessário fazer o login para acessar esta opção. <br> Acesse a opção "Minha Conta" e faça o seu Login';
 
   function montar() {
-    const { global, storage } = configurar();
+    const { global, storage, log } = configurar();
     storage.falhas.add('*'); // no loads: these tests are about the buttons
     const fixture = abrirHub();
     // The app's alert helper: header, message, one "OK"; a return route only where one is given.
@@ -429,6 +440,7 @@ describe('CongressoPage: buttons', () => {
       global,
       alertas,
       navegar,
+      log,
       el: fixture.nativeElement as HTMLElement,
     };
   }
@@ -512,10 +524,15 @@ describe('CongressoPage: buttons', () => {
   });
 
   it('the camera asks for a path outside the table; the refusal leaves the hub without an error', async () => {
-    const { page, navegar } = montar();
+    const { page, navegar, log } = montar();
     navegar.mockRejectedValue(new Error('Cannot match any routes'));
     page.goCamera();
     await assenta();
     expect(navegar).toHaveBeenCalledWith('/congresso-camera');
+    expect(log).toHaveBeenCalledWith(
+      'navegação recusada',
+      '/congresso-camera',
+      'Cannot match any routes',
+    );
   });
 });

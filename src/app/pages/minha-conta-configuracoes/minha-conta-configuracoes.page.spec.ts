@@ -5,6 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AppStorage } from '../../providers/app-storage';
 import { GlobalService } from '../../providers/global.service';
 import { Usuario } from '../../providers/models';
+import { capturarConsole } from '../../../testing/console';
 import { MemoryStorage } from '../../../testing/memory-storage';
 import { provideTestApp } from '../../../testing/test-app';
 import { MinhaContaConfiguracoesPage } from './minha-conta-configuracoes.page';
@@ -88,6 +89,7 @@ describe('MinhaContaConfiguracoesPage', () => {
     });
     TestBed.inject(GlobalService).lembrarEmailUsuario = 'lembrado@exemplo.com.br';
     TestBed.inject(GlobalService).usuario.set([rafael]);
+    capturarConsole(); // the password rule's note
     const fixture = TestBed.createComponent(MinhaContaConfiguracoesPage);
     const page = fixture.componentInstance;
     expect(page.form.getRawValue()).toEqual({

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 
 import { environment } from '../../../environments/environment';
+import { capturarConsole } from '../../../testing/console';
 import { provideTestApp } from '../../../testing/test-app';
 import { ClipboardService } from '../../platform/clipboard';
 import { SystemBrowser } from '../../platform/system-browser';
@@ -117,9 +118,11 @@ describe('SpeakerListPage sheets', () => {
       ['Cancel', 'cancel'],
     ]);
     expect(buttons[1].handler).toBeUndefined();
+    const log = capturarConsole();
     await buttons[0].handler!();
     await new Promise((r) => setTimeout(r, 0));
     expect(clipboard.copied).toEqual([environment.profileBaseUrl + 'mq']);
+    expect(log).toHaveBeenCalledWith('Copy link clicked on ' + environment.profileBaseUrl + 'mq');
   });
 
   it('the real clipboard service copies nothing in a plain browser', async () => {
