@@ -3,6 +3,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { rotasCongresso, type Rota } from './congress-routes';
 import { aplicarFalha, Controle, type Loja } from './control';
+import { atenderCodigos, CAMINHO_CODIGOS } from './demo-codes';
 import { cabecalhosCors, ErroPedido, lerPedido, preflight, responderJson } from './http';
 import { rotasAssociado } from './member-routes';
 import { atenderServicoExterno } from './outside-services';
@@ -30,6 +31,7 @@ function atendente(servico: 'api' | 'member', rotas: Record<string, Rota>) {
       console.log(`${servico} ${p.metodo} ${p.caminho}`);
       const responder = () => {
         if (servico === 'api' && atenderServicoExterno(p, res)) return;
+        if (servico === 'api' && atenderCodigos(p, res, loja.estado)) return;
         const rota = rotas[p.caminho];
         if (!rota) return responderJson(res, 404, { error: `no endpoint ${p.caminho}` });
         if (rota.metodo !== p.metodo)
@@ -82,6 +84,8 @@ function ouvir(nome: string, servidor: Server, numero: number): Promise<void> {
     servidor.once('error', reject);
     servidor.listen(numero, HOST, () => {
       console.log(`${nome} on http://${NOME_HOST}:${numero}`);
+      if (numero === ports.api)
+        console.log(`demo codes to scan: http://${NOME_HOST}:${numero}${CAMINHO_CODIGOS}`);
       resolve();
     });
   });

@@ -263,6 +263,14 @@ describe('codes', () => {
       assert.equal((await poster(id, codigo)).status, status, `${id} ${codigo}`);
     assert.equal(await pontos(DEMO_ASSOCIADO.id), antes + 100);
   });
+
+  test('the demo codes page is served as a web page on the congress port, and the start-up names it', async () => {
+    const res = await fetch(`${API}/demo-codes`);
+    assert.equal(res.status, 200);
+    assert.match(res.headers.get('content-type') ?? '', /^text\/html/);
+    assert.ok((await res.text()).includes(`<div class="codigo">${codigoExpositor(10)}</div>`));
+    assert.ok(saida.includes(`demo codes to scan: ${API}/demo-codes`), saida);
+  });
 });
 
 describe('state changes show in later reads', () => {
