@@ -301,23 +301,32 @@ test.describe('pending link requests', () => {
     await expect(cartoes.locator('.nome')).toHaveText(['JOSÉ ANTÔNIO RIBEIRO']);
   });
 
-  test('a name with markup shows it literally in the question', async ({ page }) => {
-    const atual = (await estado())['usuarios'] as { id: number; nome: string }[];
-    await server.state({
-      usuarios: atual.map((u) =>
-        u.id === 102 ? { ...u, nome: '<img src=x onerror="window.__xss=1"><b>Luís</b>' } : u,
-      ),
+  // The kit's sanitiser drops a whole message holding "onload=", and markup must stay text.
+  for (const nome of [
+    '<img src=x onerror="window.__xss=1"><b>Luís</b>',
+    'Ana Souza (onload=festa)',
+    'Ana Souza (ONLOAD = festa)',
+  ]) {
+    test(`the name ${nome} shows whole and inert in the question, with the e-mail`, async ({
+      page,
+    }) => {
+      const atual = (await estado())['usuarios'] as { id: number; nome: string; email: string }[];
+      await server.state({
+        usuarios: atual.map((u) => (u.id === 102 ? { ...u, nome } : u)),
+      });
+      const email = atual.find((u) => u.id === 102)!.email;
+      const tela = await abrir(page, 'PEDIDOS DE LINK');
+      const alerta = await pergunta(page, tela, 0);
+      const mensagem = alerta.locator('.alert-message');
+      await expect(mensagem).toContainText('Você aceita este pedido de LINK?');
+      await expect(mensagem).toContainText(nome);
+      await expect(mensagem).toContainText(email);
+      await expect(alerta.locator('.alert-message b, .alert-message img')).toHaveCount(0);
+      expect(
+        await page.evaluate(() => (window as unknown as { __xss?: number }).__xss),
+      ).toBeUndefined();
     });
-    const tela = await abrir(page, 'PEDIDOS DE LINK');
-    const alerta = await pergunta(page, tela, 0);
-    await expect(alerta.locator('.alert-message')).toContainText(
-      '<img src=x onerror="window.__xss=1"><b>Luís</b>',
-    );
-    await expect(alerta.locator('.alert-message b, .alert-message img')).toHaveCount(0);
-    expect(
-      await page.evaluate(() => (window as unknown as { __xss?: number }).__xss),
-    ).toBeUndefined();
-  });
+  }
 
   const saidas: {
     caso: string;
