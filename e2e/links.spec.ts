@@ -94,6 +94,26 @@ test.describe('formed links', () => {
     await expect(page).toHaveURL(/\/minha-conta-meus-links$/);
   });
 
+  test('an address outside the sign-up rule is handed over too, percent-encoded', async ({
+    page,
+    opened,
+  }) => {
+    const atual = (await estado())['usuarios'] as { email: string }[];
+    const email = "ana.d'ávila@exemplo.com.br";
+    await server.state({
+      usuarios: atual.map((u) =>
+        u.email === 'ana.goncalves@exemplo.com.br' ? { ...u, email } : u,
+      ),
+    });
+    const tela = await abrir(page, 'MEUS LINKS');
+    const cartao = tela.locator('ion-card').nth(1);
+    await expect(cartao.locator('.email')).toHaveText(email);
+    await cartao.click();
+    expect(await opened.all()).toEqual([
+      ["mailto:ana.d'%C3%A1vila@exemplo.com.br", '_system', 'location=yes'],
+    ]);
+  });
+
   const saidas: {
     caso: string;
     usuario: Record<string, unknown>;
