@@ -154,8 +154,9 @@ test('a long conversation scrolls from the keyboard: its region takes the focus'
   await abreChat(page);
   const tela = top(page);
   const rolagem = () =>
-    tela.locator('ion-content').evaluate(async (c: HTMLIonContentElement) => {
-      return (await c.getScrollElement()).scrollTop;
+    tela.locator('ion-content').evaluate(async (c) => {
+      const conteudo = c as unknown as { getScrollElement(): Promise<HTMLElement> };
+      return (await conteudo.getScrollElement()).scrollTop;
     });
   // the chat opens on the newest message
   await expect.poll(rolagem).toBeGreaterThan(0);
