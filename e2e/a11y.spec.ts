@@ -70,6 +70,27 @@ const fromList = (list: string, row: string, detail: string): Screen => ({
   },
 });
 
+/**
+ * Each form screen with the "* " line of every field on show: each text field is emptied and
+ * left, as a user who skips it does.
+ */
+function comErros(paths: string[]): Screen[] {
+  return paths.map((path) => ({
+    name: `${path}, error lines`,
+    reach: async (page) => {
+      await go(page, path);
+      await settled(page);
+      const tela = top(page);
+      const campos = tela.locator('ion-input input:visible, ion-textarea textarea:visible');
+      for (let i = 0; i < (await campos.count()); i++) {
+        await campos.nth(i).fill('');
+        await campos.nth(i).blur();
+      }
+      await expect(tela.locator('.erro').first()).toBeVisible();
+    },
+  }));
+}
+
 const groups: { name: string; signedIn?: boolean; screens: Screen[] }[] = [
   {
     name: 'start, information and sign-in screens',
@@ -112,6 +133,25 @@ const groups: { name: string; signedIn?: boolean; screens: Screen[] }[] = [
         },
       },
     ],
+  },
+  {
+    name: 'sign-in forms showing their error lines',
+    screens: comErros([
+      '/login',
+      '/login-criar-conta',
+      '/login-recuperar-senha',
+      '/login-associado',
+    ]),
+  },
+  {
+    name: 'account and engagement forms showing their error lines',
+    signedIn: true,
+    screens: comErros([
+      '/minha-conta-configuracoes',
+      '/minha-conta-novo-link',
+      '/minha-conta-quem-indicou',
+      '/congresso-poster',
+    ]),
   },
   {
     name: 'congress guide',

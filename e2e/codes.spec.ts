@@ -296,6 +296,26 @@ test.describe('poster code', () => {
     await expect(page).toHaveURL(/\/congresso$/);
   });
 
+  test('codes go out exactly as typed, from a numeric keypad', async ({ page }) => {
+    const tela = await poster(page);
+    for (const campo of [id(tela), codigo(tela)]) {
+      await expect(campo).toHaveAttribute('type', 'text');
+      await expect(campo).toHaveAttribute('inputmode', 'numeric');
+    }
+    const enviar = tela.locator('ion-button.enviar');
+    for (const [p, cod] of [
+      ['007', '0042'],
+      ['1e3', '12.50'],
+    ]) {
+      await id(tela).fill(p);
+      await codigo(tela).fill(cod);
+      await alertaDepois(page, () => enviar.click());
+      const pedido = (await server.requests(VALIDA_POSTER)).at(-1)!;
+      expect([pedido.values['poster'], pedido.values['codigo_poster']]).toEqual([p, cod]);
+      await expect(id(tela)).toHaveValue(p);
+    }
+  });
+
   test('scanned "ID|code|more" fills both inputs and sends at once; cancel and camera failure send nothing', async ({
     page,
   }) => {

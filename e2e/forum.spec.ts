@@ -1,5 +1,6 @@
 // The forum against the stand-in: the intro's gate, the conversation, sending, and the timed
 // read under Playwright's clock (one read per 10 s while the chat is shown, none elsewhere).
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import {
@@ -135,4 +136,38 @@ test('one read per 10 s while the chat is shown, none after leaving, still one t
     expect(await leituras()).toBe(fora);
     await page.clock.resume();
   }
+});
+
+test('a long conversation scrolls from the keyboard: its region takes the focus', async ({
+  page,
+}) => {
+  await server.state({
+    mensagensForum: Array.from({ length: 30 }, (_, i) => ({
+      usuario: 512,
+      mensagem: `Pergunta ${i + 1}`,
+      resposta: `Resposta ${i + 1}`,
+      data: '2020-01-15 09:05:00',
+    })),
+  });
+  await startHome(page, { usuario });
+  await top(page).getByText('FÓRUM', { exact: true }).click();
+  await abreChat(page);
+  const tela = top(page);
+  const rolagem = () =>
+    tela.locator('ion-content').evaluate(async (c) => {
+      const conteudo = c as unknown as { getScrollElement(): Promise<HTMLElement> };
+      return (await conteudo.getScrollElement()).scrollTop;
+    });
+  // the chat opens on the newest message
+  await expect.poll(rolagem).toBeGreaterThan(0);
+  const { violations } = await new AxeBuilder({ page })
+    .withRules(['scrollable-region-focusable'])
+    .analyze();
+  expect(violations.map((v) => v.nodes.map((n) => n.target.join(' ')))).toEqual([]);
+
+  await tela.getByRole('button', { name: 'Enviar' }).focus();
+  await page.keyboard.press('Tab');
+  await expect(tela.getByRole('region', { name: 'Conversa' })).toBeFocused();
+  await page.keyboard.press('Home');
+  await expect.poll(rolagem).toBe(0);
 });

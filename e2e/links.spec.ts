@@ -94,6 +94,26 @@ test.describe('formed links', () => {
     await expect(page).toHaveURL(/\/minha-conta-meus-links$/);
   });
 
+  test('an address outside the sign-up rule is handed over too, percent-encoded', async ({
+    page,
+    opened,
+  }) => {
+    const atual = (await estado())['usuarios'] as { email: string }[];
+    const email = "ana.d'ávila@exemplo.com.br";
+    await server.state({
+      usuarios: atual.map((u) =>
+        u.email === 'ana.goncalves@exemplo.com.br' ? { ...u, email } : u,
+      ),
+    });
+    const tela = await abrir(page, 'MEUS LINKS');
+    const cartao = tela.locator('ion-card').nth(1);
+    await expect(cartao.locator('.email')).toHaveText(email);
+    await cartao.click();
+    expect(await opened.all()).toEqual([
+      ["mailto:ana.d'%C3%A1vila@exemplo.com.br", '_system', 'location=yes'],
+    ]);
+  });
+
   const saidas: {
     caso: string;
     usuario: Record<string, unknown>;
@@ -301,23 +321,32 @@ test.describe('pending link requests', () => {
     await expect(cartoes.locator('.nome')).toHaveText(['JOSÉ ANTÔNIO RIBEIRO']);
   });
 
-  test('a name with markup shows it literally in the question', async ({ page }) => {
-    const atual = (await estado())['usuarios'] as { id: number; nome: string }[];
-    await server.state({
-      usuarios: atual.map((u) =>
-        u.id === 102 ? { ...u, nome: '<img src=x onerror="window.__xss=1"><b>Luís</b>' } : u,
-      ),
+  // The kit's sanitiser drops a whole message holding "onload=", and markup must stay text.
+  for (const nome of [
+    '<img src=x onerror="window.__xss=1"><b>Luís</b>',
+    'Ana Souza (onload=festa)',
+    'Ana Souza (ONLOAD = festa)',
+  ]) {
+    test(`the name ${nome} shows whole and inert in the question, with the e-mail`, async ({
+      page,
+    }) => {
+      const atual = (await estado())['usuarios'] as { id: number; nome: string; email: string }[];
+      await server.state({
+        usuarios: atual.map((u) => (u.id === 102 ? { ...u, nome } : u)),
+      });
+      const email = atual.find((u) => u.id === 102)!.email;
+      const tela = await abrir(page, 'PEDIDOS DE LINK');
+      const alerta = await pergunta(page, tela, 0);
+      const mensagem = alerta.locator('.alert-message');
+      await expect(mensagem).toContainText('Você aceita este pedido de LINK?');
+      await expect(mensagem).toContainText(nome);
+      await expect(mensagem).toContainText(email);
+      await expect(alerta.locator('.alert-message b, .alert-message img')).toHaveCount(0);
+      expect(
+        await page.evaluate(() => (window as unknown as { __xss?: number }).__xss),
+      ).toBeUndefined();
     });
-    const tela = await abrir(page, 'PEDIDOS DE LINK');
-    const alerta = await pergunta(page, tela, 0);
-    await expect(alerta.locator('.alert-message')).toContainText(
-      '<img src=x onerror="window.__xss=1"><b>Luís</b>',
-    );
-    await expect(alerta.locator('.alert-message b, .alert-message img')).toHaveCount(0);
-    expect(
-      await page.evaluate(() => (window as unknown as { __xss?: number }).__xss),
-    ).toBeUndefined();
-  });
+  }
 
   const saidas: {
     caso: string;

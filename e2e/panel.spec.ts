@@ -128,3 +128,20 @@ test('a pushed message shows once per visit, as text, over three visits; nothing
   await closeAlert(page);
   expect(dialogos).toBe(0);
 });
+
+test('a pushed message naming "onload=" shows whole, as text', async ({ page }) => {
+  await abreLista(page);
+  await abrePainel(page, /Automação/);
+  for (const msg of [
+    'Obrigado, Ana Souza (onload=festa)!',
+    'Pergunta de <b onload = "x()">Rui</b>',
+  ]) {
+    await server.emit(String(DEMO_ASSOCIADO.id), { msg });
+    expect(await alertText(page)).toEqual({ header: 'Painel Interativo', message: msg });
+    await expect(page.locator('ion-alert b')).toHaveCount(0);
+    await closeAlert(page);
+    // a message shows once per visit: come back for the next one
+    await volta(page);
+    await abrePainel(page, /Automação/);
+  }
+});

@@ -145,3 +145,25 @@ test('a move to the quiz with nobody signed in opens the home hub', async ({ pag
   await vaiPara(page, '/quiz');
   await expect(page).toHaveURL(/\/welcome$/);
 });
+
+test('a result naming "onload=" shows whole, its line breaks kept', async ({ page }) => {
+  const result = 'Parabéns, Ana Souza (onload=festa)!\r\nVocê acertou 3 de 3 perguntas.';
+  await page.route('**/congressos/quiz_perguntas.php', (rota) =>
+    rota.fulfill({
+      json: { status: 'ok', result },
+      headers: { 'Access-Control-Allow-Origin': '*' },
+    }),
+  );
+  await abreQuiz(page);
+  await top(page).locator('.tema').first().click();
+  const tela = top(page);
+  for (const opcao of ['Hemácia', 'EDTA', '150 mil e 450 mil']) {
+    await tela.getByRole('radio', { name: opcao }).click();
+  }
+  await tela.getByRole('button', { name: 'ENVIAR RESPOSTAS' }).click();
+  expect(await alertText(page)).toEqual({
+    header: 'Sucesso',
+    message: 'Parabéns, Ana Souza (onload=festa)!\nVocê acertou 3 de 3 perguntas.',
+  });
+  await closeAlert(page);
+});

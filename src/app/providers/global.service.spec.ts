@@ -77,20 +77,22 @@ describe('msgAlert', () => {
     await vi.waitFor(() => expect(voltar().length).toBe(antes));
   });
 
-  it('a failed load of the alert code is tried again on the next alert', async () => {
+  it('a failed load of the alert code is logged, not thrown, and tried again on the next alert', async () => {
     const { global, alertas } = preparar();
     const alvo = global as unknown as { carregaAlertas: () => Promise<unknown> };
     const real = alvo.carregaAlertas;
-    const carregar = vi
-      .fn(real)
-      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
+    const falha = new TypeError('Failed to fetch dynamically imported module');
+    const carregar = vi.fn(real).mockRejectedValueOnce(falha);
     alvo.carregaAlertas = carregar;
-    await expect(global.msgAlert('Erro', 'sem rede')).rejects.toThrow('Failed to fetch');
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await expect(global.msgAlert('Erro', 'sem rede')).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^alertas: /), falha);
     expect(alertas).toEqual([]);
     await global.msgAlert('Erro', 'de novo');
     await global.msgAlert('Erro', 'e outra vez');
     expect(alertas.map((a) => a.opcoes.message)).toEqual(['de novo', 'e outra vez']);
     expect(carregar).toHaveBeenCalledTimes(2);
+    log.mockRestore();
   });
 
   it('two calls in a row show two alerts without waiting for the first to close', async () => {

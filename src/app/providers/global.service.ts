@@ -233,7 +233,15 @@ export class GlobalService {
    * When `ret` is given, "OK" opens that path.
    */
   async msgAlert(header: string, msg: string, ret = ''): Promise<void> {
-    const alertCtrl = await this.alertas();
+    let alertCtrl: AlertController;
+    try {
+      alertCtrl = await this.alertas();
+    } catch (erro: unknown) {
+      // Callers do not wait for the alert: its code failing to load (the network was down) ends
+      // here, logged; the next alert loads it again.
+      console.log('alertas: o código do alerta não carregou', erro);
+      return;
+    }
     const alert = await alertCtrl.create({
       header,
       message: msg,

@@ -1,4 +1,10 @@
-import { AbstractControl, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
+import {
+  AbstractControl,
+  FormControl,
+  ValidationErrors,
+  ValidatorFn,
+  Validators,
+} from '@angular/forms';
 
 /**
  * The e-mail rule of every e-mail field. The dot after the domain's first group is left
@@ -27,6 +33,13 @@ export const emailValidators: ValidatorFn[] = [
   Validators.maxLength(EMAIL_MAX),
   padraoEmail,
 ];
+
+const todasAsRegras = Validators.compose(emailValidators)!;
+
+/** Whether a value outside a form is an e-mail by the same rules as the e-mail fields. */
+export function emailValido(valor: unknown): valor is string {
+  return typeof valor === 'string' && todasAsRegras(new FormControl(valor)) === null;
+}
 
 /**
  * Which line a touched field shows: "required" while it is empty, "invalid" while it is filled

@@ -213,7 +213,7 @@ describe('CongressoPainelRespostasPage', () => {
     expect(alerta.mock.calls).toEqual(
       [1, 2, 3, 4].map((v) => [
         'Painel Interativo',
-        `&lt;img src=x onerror=alert(1)&gt; visita ${v}`,
+        `&lt;img src&#61;x onerror&#61;alert(1)&gt; visita ${v}`,
       ]),
     );
     expect(page.mensagem()).toBe('<img src=x onerror=alert(1)> visita 4');

@@ -35,6 +35,21 @@ export function setDate(data: string): string {
 const ISO =
   /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:[.,]\d+)?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/;
 
+/** Whether year, month, day, hour, minute and second name a real moment of the calendar. */
+function partesValidas([ano, mes, dia, hora, minuto, segundo]: number[]): boolean {
+  const d = new Date(0);
+  d.setUTCFullYear(ano, mes - 1, dia);
+  d.setUTCHours(hora, minuto, segundo);
+  return (
+    d.getUTCFullYear() === ano &&
+    d.getUTCMonth() === mes - 1 &&
+    d.getUTCDate() === dia &&
+    d.getUTCHours() === hora &&
+    d.getUTCMinutes() === minuto &&
+    d.getUTCSeconds() === segundo
+  );
+}
+
 /**
  * A forum date-time as "dd/MM/yyyy H:mm", read as ISO 8601 in the device's time zone when the
  * text names none. A text that is no date-time shows as it came; an absent one as nothing.
@@ -50,20 +65,14 @@ export function formataDataForum(data: unknown): string {
   }
   const [, ano, mes, dia, hora = '00', minuto = '00', segundo = '00', zona] = partes;
   const numeros = [ano, mes, dia, hora, minuto, segundo].map(Number);
-  let instante: Date;
-  if (zona) {
-    instante = new Date(iso);
-  } else {
-    instante = new Date(numeros[0], numeros[1] - 1, numeros[2], numeros[3], numeros[4], numeros[5]);
-    // Out-of-range parts (month 13, hour 25) would roll over into another date: not a date-time.
-    if (
-      instante.getMonth() !== numeros[1] - 1 ||
-      instante.getDate() !== numeros[2] ||
-      instante.getHours() !== numeros[3]
-    ) {
-      return data;
-    }
+  // Out-of-range parts (30 February, month 13, hour 25) would roll over into another date:
+  // such a text is no date-time, whether or not it names a time zone.
+  if (!partesValidas(numeros)) {
+    return data;
   }
+  const instante = zona
+    ? new Date(iso)
+    : new Date(numeros[0], numeros[1] - 1, numeros[2], numeros[3], numeros[4], numeros[5]);
   if (Number.isNaN(instante.getTime())) {
     return data;
   }

@@ -74,19 +74,24 @@ describe('MinhaContaMeusLinksPage', () => {
     expect(alerta).not.toHaveBeenCalled();
   });
 
-  it('a card hands "mailto:" and that link\'s encoded address to the system; an address breaking the e-mail rule is not handed over', async () => {
+  it('every card hands "mailto:" and that link\'s encoded address to the system, whatever its form', async () => {
     const { page, browser } = await montar(
       JSON.stringify([
         { name: 'A', email: 'a@exemplo.com.br', empresa: '', position: 1, points: 1 },
         { name: 'B', email: 'b+congresso@exemplo.com.br', empresa: '', position: 2, points: 1 },
-        { name: 'C', email: 'c@x?subject=oi', empresa: '', position: 3, points: 1 },
+        { name: 'C', email: "d'avila@exemplo.com.br", empresa: '', position: 3, points: 1 },
+        { name: 'D', email: 'joão@exemplo.com.br', empresa: '', position: 4, points: 1 },
+        { name: 'E', email: 'c@x?subject=oi', empresa: '', position: 5, points: 1 },
       ]),
     );
-    page.enviarEmail(1);
-    page.enviarEmail(2);
-    page.enviarEmail(9);
-    expect(browser.opened).toEqual([
-      { url: 'mailto:b%2Bcongresso@exemplo.com.br', target: '_system', options: 'location=yes' },
+    for (const i of [1, 2, 3, 4, 9]) {
+      page.enviarEmail(i);
+    }
+    expect(browser.opened.map((o) => [o.url, o.target])).toEqual([
+      ['mailto:b%2Bcongresso@exemplo.com.br', '_system'],
+      ["mailto:d'avila@exemplo.com.br", '_system'],
+      ['mailto:jo%C3%A3o@exemplo.com.br', '_system'],
+      ['mailto:c@x%3Fsubject%3Doi', '_system'],
     ]);
   });
 

@@ -5,11 +5,7 @@ import { ApiService } from '../../providers/api.service';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
 import { Ligacao } from '../../providers/models';
 import { campoTexto, ehRegistro } from '../../providers/valores';
-import { EMAIL_PATTERN } from '../../validators/validator.email';
-
-const EMAIL = new RegExp(EMAIL_PATTERN);
-
-/** A formed link as shown: text fields as text, and whether its address may go to the mail app. */
+/** A formed link as shown: text fields as text, and whether it has an address to write to. */
 export interface LinkFormado extends Ligacao {
   podeEscrever: boolean;
 }
@@ -29,7 +25,7 @@ export function linksDaResposta(resposta: unknown): LinkFormado[] {
         empresa: campoTexto(item['empresa']),
         position: item['position'] as number,
         points: item['points'] as number,
-        podeEscrever: email.length >= 5 && EMAIL.test(email),
+        podeEscrever: email.trim() !== '',
       };
     });
 }

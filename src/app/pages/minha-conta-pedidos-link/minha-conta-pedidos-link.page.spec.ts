@@ -92,7 +92,7 @@ describe('MinhaContaPedidosLinkPage', () => {
     await page.liberarLink(0);
     expect(perguntas[0].header).toBe('PEDIDO LINK');
     expect(perguntas[0].message).toBe(
-      'Você aceita este pedido de LINK?<br><br>&lt;b&gt;Ana&lt;/b&gt; &amp; &lt;img src=x onerror=alert(1)&gt;<br>a&quot;b@c.d',
+      'Você aceita este pedido de LINK?<br><br>&lt;b&gt;Ana&lt;/b&gt; &amp; &lt;img src&#61;x onerror&#61;alert(1)&gt;<br>a&quot;b@c.d',
     );
     expect(perguntas[0].buttons!.map((b) => b.text)).toEqual(['SIM', 'NÃO', 'DECIDIR DEPOIS']);
   });
@@ -131,6 +131,18 @@ describe('MinhaContaPedidosLinkPage', () => {
     await responder(0, 'DECIDIR DEPOIS');
     expect(cartoes().length).toBe(3);
     expect(alerta).not.toHaveBeenCalled();
+  });
+
+  it('a question whose alert code cannot load ends quietly; the next tap asks', async () => {
+    const { page, perguntas, cartoes } = await montar();
+    const falha = new TypeError('Failed to fetch dynamically imported module');
+    vi.mocked(TestBed.inject(GlobalService).alertas).mockRejectedValueOnce(falha);
+    await expect(page.liberarLink(0)).resolves.toBeUndefined();
+    expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^pedidos-link: /), falha);
+    expect(perguntas).toEqual([]);
+    await page.liberarLink(0);
+    expect(perguntas.map((p) => p.header)).toEqual(['PEDIDO LINK']);
+    expect(cartoes().length).toBe(3);
   });
 
   it('two answers under way, replies in reverse order: each removes its own request, the third stays', async () => {

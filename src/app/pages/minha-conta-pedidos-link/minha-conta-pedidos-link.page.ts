@@ -70,7 +70,14 @@ export class MinhaContaPedidosLinkPage implements OnInit {
     if (!pedido || this.respondendo().has(pedido)) {
       return;
     }
-    const alertas = await this.globalService.alertas();
+    let alertas;
+    try {
+      alertas = await this.globalService.alertas();
+    } catch (erro: unknown) {
+      // The alert code could not load: the request stays, and the next tap asks again.
+      console.log('pedidos-link: o código do alerta não carregou', erro);
+      return;
+    }
     const alerta = await alertas.create({
       header: 'PEDIDO LINK',
       message: perguntaPedido(pedido),

@@ -28,6 +28,9 @@ describe('outside addresses of a speaker', () => {
     ['ana@example.org?bcc=x@y.z', undefined],
     ['not an e-mail', undefined],
     [42, undefined],
+    // the e-mail fields' length rules hold here too
+    ['a@bc', undefined],
+    [`${'a'.repeat(64)}@${'b'.repeat(200)}.com`, undefined],
   ])('e-mail %j gives %j', (email, address) => {
     expect(mailAddress(email)).toBe(address);
   });

@@ -8,18 +8,16 @@ import { ClipboardService } from '../../platform/clipboard';
 import { InAppBrowser } from '../../platform/in-app-browser';
 import { SystemBrowser } from '../../platform/system-browser';
 import { ConferenceData, Speaker } from '../../providers/conference-data';
+import { emailValido } from '../../validators/validator.email';
 
 /** The speaker's page on the micro-blogging network; the handle is percent-encoded. */
 export function profileAddress(speaker: Speaker): string {
   return environment.profileBaseUrl + encodeURIComponent(String(speaker.twitter ?? ''));
 }
 
-/** The same rule as the app's e-mail fields. */
-const EMAIL_RULE = /^[a-zA-Z0-9_.+-]+@[a-zA-Z0-9-]+.[a-zA-Z0-9-.]+$/;
-
 /** "mailto:" for an e-mail that passes the app's rule; nothing otherwise. */
 export function mailAddress(email: unknown): string | undefined {
-  return typeof email === 'string' && EMAIL_RULE.test(email) ? `mailto:${email}` : undefined;
+  return emailValido(email) ? `mailto:${email}` : undefined;
 }
 
 /** "tel:" with the phone reduced to its dial characters; nothing when no digit is left. */
