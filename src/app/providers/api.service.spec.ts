@@ -497,10 +497,7 @@ describe('time limit', () => {
     ['the plain read', () => api.getProximosEventos()],
     ['the exhibitor check', () => api.postCodExpositor('46korv', 'zelt', 'X', 3, 'Lab', 512)],
     ['a multipart post', () => api.postRespostaPedidoLink(512, 'zelt', 'ana@x.com', 1)],
-    [
-      'the member sign-in',
-      () => api.postLoginAssociado({ cpf: '123', Password: 'segredo' }),
-    ],
+    ['the member sign-in', () => api.postLoginAssociado({ cpf: '123', Password: 'segredo' })],
     ['a url-encoded post', () => api.postMensagens(forum)],
   ])('%s that gets no reply fails once the limit runs out, and lets the request go', (_, op) => {
     const resultado: { valor?: unknown; erro?: unknown; fim?: boolean } = {};

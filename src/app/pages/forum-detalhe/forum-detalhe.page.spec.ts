@@ -165,7 +165,10 @@ describe('ForumDetalhePage', () => {
     vi.advanceTimersByTime(1_000);
     await vi.advanceTimersByTimeAsync(0);
     expect(envio.cancelled).toBe(true);
-    expect(alerta).toHaveBeenCalledExactlyOnceWith('Erro', 'Não foi possível registar a sua mensagem.');
+    expect(alerta).toHaveBeenCalledExactlyOnceWith(
+      'Erro',
+      'Não foi possível registar a sua mensagem.',
+    );
     expect(page.envio.ocupado()).toBe(false);
     expect(page.form.controls.MENSAGEM.value).toBe('olá');
     leituras().forEach((r) => r.flush('[]'));

@@ -243,6 +243,11 @@ describe('LoginPage', () => {
       corpo: JSON.stringify({ status: 'ok', data: { ...dados, internal_id: null } }),
       alerta: MSG_LOGIN_INCOMPLETO,
     },
+    ...[{}, '  ', true, [513], ''].map((id) => ({
+      caso: `an activated account whose id is ${JSON.stringify(id)}`,
+      corpo: JSON.stringify({ status: 'ok', data: { ...dados, internal_id: id } }),
+      alerta: MSG_LOGIN_INCOMPLETO,
+    })),
     {
       caso: 'an activated account without an e-mail',
       corpo: JSON.stringify({ status: 'ok', data: { ...dados, email: undefined } }),
