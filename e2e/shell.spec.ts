@@ -126,7 +126,9 @@ test.describe('home hub', () => {
 });
 
 test.describe('a reload keeps the user', () => {
-  test('an address typed on a signed-in screen opens it, with the stored user', async ({ page }) => {
+  test('an address typed on a signed-in screen opens it, with the stored user', async ({
+    page,
+  }) => {
     await seedStore(page, { termosUso: true, usuario: ana });
     await page.goto('/minha-conta');
     await expect(page).toHaveURL(/\/minha-conta$/);

@@ -283,6 +283,25 @@ describe('LoginPage', () => {
     },
   );
 
+  it('a sign-in that gets no reply: its refusal alert and a free button once the time limit runs out', async () => {
+    const { page, global, http, alerta } = await montar();
+    vi.useFakeTimers();
+    try {
+      await entrar(page, true);
+      const req = http.expectOne(LOGIN);
+      expect(page.envio.ocupado()).toBe(true);
+      await vi.advanceTimersByTimeAsync(29_999);
+      expect(alerta).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(req.cancelled).toBe(true);
+      expect(alerta).toHaveBeenCalledExactlyOnceWith('Erro', MSG_LOGIN_RECUSADO);
+      expect(page.envio.ocupado()).toBe(false);
+      expect(global.usuario()).toBeUndefined();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('never writes the password to the console', async () => {
     const { page, http } = await montar();
     await entrar(page, true);
