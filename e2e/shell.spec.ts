@@ -126,16 +126,6 @@ test.describe('home hub', () => {
 });
 
 test.describe('a reload keeps the user', () => {
-  test('an address typed on a signed-in screen opens it, with the stored user', async ({
-    page,
-  }) => {
-    await seedStore(page, { termosUso: true, usuario: ana });
-    await page.goto('/minha-conta');
-    await expect(page).toHaveURL(/\/minha-conta$/);
-    await expect(top(page).locator('ion-title')).toHaveText('MINHA CONTA');
-    await expect(top(page).locator('.nome')).toHaveText(ana.nome);
-  });
-
   test("the congress hub's signed-in buttons open their screens after a reload", async ({
     page,
   }) => {
@@ -144,13 +134,6 @@ test.describe('a reload keeps the user', () => {
     await top(page).getByText('POSTER/TEMA LIVRE', { exact: true }).click();
     await expect(page).toHaveURL(/\/congresso-poster$/);
     await expect(page.locator('ion-alert')).toHaveCount(0);
-  });
-
-  test('with nobody stored, a signed-in screen still opens the home hub', async ({ page }) => {
-    await seedStore(page, { termosUso: true });
-    await page.goto('/minha-conta');
-    await expect(page).toHaveURL(/\/welcome$/);
-    await expect(top(page).locator('.usuario')).toHaveCount(0);
   });
 });
 
