@@ -195,9 +195,11 @@ describe('SessaoService', () => {
     });
 
     it('an unusable stored record is removed and leaves nobody signed in', async () => {
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
       await storage.set('usuario', { ...ana, id: {} });
       expect(await guarda()).toEqual({ url: '/welcome' });
       expect(storage.data.has('usuario')).toBe(false);
+      expect(log).toHaveBeenCalledWith('usuário guardado ilegível: removido');
     });
   });
 });
