@@ -200,20 +200,23 @@ test.describe('account hub', () => {
   });
 });
 
-test.describe('typed address or reload with nobody restored', () => {
-  for (const caminho of [
-    '/minha-conta',
-    '/minha-conta-historico',
-    '/minha-conta-configuracoes',
-    '/minha-conta-melhorias',
+test.describe('typed address or reload', () => {
+  for (const [caminho, titulo, leitura] of [
+    ['/minha-conta', 'MINHA CONTA', '/congressos/pontuacao.php'],
+    ['/minha-conta-historico', 'HISTÓRICO', '/congressos/pontuacao_historico.php'],
+    ['/minha-conta-configuracoes', 'CONFIGURAÇÕES', ''],
+    ['/minha-conta-melhorias', 'SUGERIR MELHORIAS', ''],
   ]) {
-    test(`${caminho} opens the home hub, which then restores the stored user`, async ({ page }) => {
+    test(`${caminho} opens with the stored user put back at start-up`, async ({ page }) => {
       await startHome(page, { usuario: membro });
       await page.goto(caminho);
-      await expect(page).toHaveURL(/\/welcome$/);
-      await expect(top(page).locator('.usuario .nome')).toHaveText(membro.nome);
-      expect(await server.requests('/congressos/pontuacao.php')).toHaveLength(0);
-      expect(await server.requests('/congressos/pontuacao_historico.php')).toHaveLength(0);
+      await abrir(page, caminho, titulo);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      if (leitura) {
+        await expect
+          .poll(async () => (await server.requests(leitura)).map((r) => r.rawQuery))
+          .toEqual([`internal_id=${membro.id}&Empresa=zelt`]);
+      }
     });
   }
 

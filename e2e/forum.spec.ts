@@ -171,3 +171,34 @@ test('a long conversation scrolls from the keyboard: its region takes the focus'
   await page.keyboard.press('Home');
   await expect.poll(rolagem).toBe(0);
 });
+
+test('a hung server gets no pile of reads: no poll while one is out, and the time limit ends it', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await startHome(page, { usuario });
+  await top(page).getByText('FÓRUM', { exact: true }).click();
+  await abreChat(page);
+  await paraRelogio(page);
+  await expect.poll(leituras).toBe(1);
+
+  // From now on the server takes every read and never answers.
+  const enviadas: string[] = [];
+  await page.route(`**${LER}*`, (route) => void enviadas.push(route.request().url()));
+  await page.clock.runFor(10_000);
+  await expect.poll(() => enviadas.length).toBe(1);
+  await page.clock.runFor(20_000);
+  await page.waitForTimeout(200);
+  expect(enviadas, 'no poll while the read is out').toHaveLength(1);
+
+  // 30 s after it went out the hung read ends; a poll from then on sends again.
+  await page.clock.runFor(20_000);
+  await expect.poll(() => enviadas.length).toBe(2);
+
+  // A send in the meantime still goes out and is answered.
+  await top(page).getByRole('textbox', { name: 'Mensagem' }).fill('Ainda aí?');
+  await top(page).getByRole('button', { name: 'Enviar' }).click();
+  await expect.poll(async () => (await server.requests(GRAVAR)).length).toBe(1);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await page.clock.resume();
+});

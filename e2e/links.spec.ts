@@ -348,6 +348,25 @@ test.describe('pending link requests', () => {
     });
   }
 
+  test('a request answered elsewhere meanwhile is refused by the server: the failure alert, and the card stays', async ({
+    page,
+  }) => {
+    const tela = await abrir(page, 'PEDIDOS DE LINK');
+    const cartoes = tela.locator('ion-card');
+    await expect(cartoes).toHaveCount(2);
+    // Answered on another phone: the server no longer holds it.
+    await server.state({ pedidosLink: [] });
+    await (await pergunta(page, tela, 0)).getByRole('button', { name: 'SIM' }).click();
+    const { header, message } = await alertText(page);
+    expect({ header, message }).toEqual({
+      header: 'Erro',
+      message: 'Não foi possível resgistar a sua resposta.',
+    });
+    await expect(cartoes).toHaveCount(2);
+    await closeAlert(page);
+    await expect(page).toHaveURL(/\/minha-conta$/);
+  });
+
   const saidas: {
     caso: string;
     usuario: Record<string, unknown>;

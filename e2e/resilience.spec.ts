@@ -166,6 +166,43 @@ test.describe('a slow reply and three taps', () => {
   }
 });
 
+/** An engagement write, which goes through the same time limit. */
+const PEDIDO_DE_LINK: Envio = {
+  tela: 'link request',
+  abre: (page) => daConta(page, 'NOVO LINK', '/minha-conta-novo-link', 'NOVO LINK'),
+  preenche: (tela) =>
+    campo(tela, 'Digite o e-mail da pessoa que deseja fazer o link').fill(DEMO_ASSOCIADO.email),
+  botao: 'ENVIAR',
+  caminhos: ['/congressos/ligacoes_solicita.php'],
+  fim: { alerta: 'Erro' },
+};
+
+test.describe('a reply that never comes', () => {
+  for (const envio of [...ENVIOS, PEDIDO_DE_LINK]) {
+    test(`${envio.tela}: after the time limit, the failure alert and the button free again`, async ({
+      page,
+    }) => {
+      await page.clock.install();
+      const tela = await envio.abre(page);
+      await envio.preenche(tela);
+      // The first request hangs: the server never sees it and no reply ever comes.
+      const [primeiro] = envio.caminhos;
+      await page.route(`**${primeiro}*`, () => undefined);
+      const alvo = botao(tela, envio.botao);
+      await alvo.click();
+      await expect(alvo).toHaveAttribute('aria-busy', 'true');
+      await page.clock.fastForward(29_000);
+      await expect(alvo).toHaveAttribute('aria-busy', 'true');
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+
+      await page.clock.fastForward(1_000);
+      expect((await alertText(page)).header).toBe('Erro');
+      await expect(alvo).not.toHaveAttribute('aria-busy', 'true');
+      expect(await server.requests(primeiro)).toHaveLength(0);
+    });
+  }
+});
+
 test.describe('a failure that arrives after the user moved on', () => {
   test("the account hub's late failed read shows no alert on the next screen and keeps what is typed there", async ({
     page,

@@ -125,6 +125,18 @@ test.describe('home hub', () => {
   });
 });
 
+test.describe('a reload keeps the user', () => {
+  test("the congress hub's signed-in buttons open their screens after a reload", async ({
+    page,
+  }) => {
+    await seedStore(page, { termosUso: true, usuario: ana });
+    await page.goto('/congresso');
+    await top(page).getByText('POSTER/TEMA LIVRE', { exact: true }).click();
+    await expect(page).toHaveURL(/\/congresso-poster$/);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+});
+
 test.describe('side menu', () => {
   test('shows its three groups, the signed-out account group and the version', async ({ page }) => {
     await startHome(page);

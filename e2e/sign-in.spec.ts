@@ -232,6 +232,25 @@ test.describe('member sign-in', () => {
 });
 
 test.describe('non-member sign-in', () => {
+  test('a remembered e-mail or CPF longer than its field counts as nothing remembered, and the screen answers at once', async ({
+    page,
+  }) => {
+    await startHome(page, {
+      lembrarEmailUsuario: 'a'.repeat(1_000_000) + '@exemplo.com.br',
+      lembrarCPFUsuario: '123456789012',
+    });
+    let tela = await telaNaoAssociado(page);
+    await expect(campo(tela, 'E-Mail')).toHaveValue('');
+    await expect(caixa(tela)).toHaveAttribute('aria-checked', 'false');
+    await campo(tela, 'E-Mail').fill(DEMO_NAO_ASSOCIADO.email, { timeout: 2_000 });
+    await expect(campo(tela, 'E-Mail')).toHaveValue(DEMO_NAO_ASSOCIADO.email);
+
+    await page.goto('/login-associado');
+    tela = await abrir(page, '/login-associado', 'LOGIN');
+    await expect(campo(tela, 'CPF (Somente os números)')).toHaveValue('');
+    await expect(caixa(tela)).toHaveAttribute('aria-checked', 'false');
+  });
+
   test('signs an activated account in and remembers the e-mail for the next opening and account creation', async ({
     page,
   }) => {

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 
 import { provideTestApp } from '../testing/test-app';
 import { routes } from './app-routing.module';
+import { AppStorage } from './providers/app-storage';
 import { GlobalService } from './providers/global.service';
 
 const ana = {
@@ -28,18 +29,43 @@ const TELAS_COM_USUARIO = [
   '/minha-conta-novo-link',
   '/minha-conta-pedidos-link',
   '/minha-conta-quem-indicou',
+  '/quiz',
+  '/forum-detalhe',
+  '/congresso-painel-interativo',
 ];
+
+interface Caso {
+  tela: string;
+  caso: string;
+  usuario?: (typeof ana)[];
+  guardado?: object;
+  chega: string;
+}
 
 describe('route table', () => {
   it.each(
-    TELAS_COM_USUARIO.flatMap((tela) => [
+    TELAS_COM_USUARIO.flatMap((tela): Caso[] => [
       { tela, caso: 'nobody restored yet', usuario: undefined, chega: '/welcome' },
       { tela, caso: 'an empty list after logout', usuario: [], chega: '/welcome' },
       { tela, caso: 'a signed-in user', usuario: [ana], chega: tela },
+      { tela, caso: 'a reload with a stored user', guardado: ana, chega: tela },
+      {
+        tela,
+        caso: 'a reload with an unusable record',
+        guardado: { ...ana, id: {} },
+        chega: '/welcome',
+      },
+      { tela, caso: 'a logout after a reload', usuario: [], guardado: ana, chega: '/welcome' },
     ]),
-  )('$tela with $caso ends on $chega', async ({ tela, usuario, chega }) => {
+  )('$tela with $caso ends on $chega', async ({ tela, usuario, guardado, chega }) => {
     TestBed.configureTestingModule({ providers: provideTestApp(routes) });
-    TestBed.inject(GlobalService).usuario.set(usuario);
+    if (guardado) {
+      await TestBed.inject(AppStorage).set('usuario', guardado);
+    }
+    if (usuario) {
+      TestBed.inject(GlobalService).usuario.set(usuario);
+    }
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const router = TestBed.inject(Router);
     await router.navigateByUrl(tela);
     expect(router.url).toBe(chega);

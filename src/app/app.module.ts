@@ -1,6 +1,11 @@
 import { NgComponentOutlet } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
-import { NgModule, provideZonelessChangeDetection } from '@angular/core';
+import {
+  NgModule,
+  inject,
+  provideAppInitializer,
+  provideZonelessChangeDetection,
+} from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { provideServiceWorker } from '@angular/service-worker';
@@ -16,6 +21,7 @@ import { environment } from '../environments/environment';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { REALTIME_CONFIG, RealtimeConfig } from './providers/realtime-channel';
+import { SessaoService } from './providers/sessao.service';
 
 /** The congress server's real-time channel: plain http, port 3001 of its host, default options. */
 const config: RealtimeConfig = { url: environment.realtimeUrl, options: {} };
@@ -43,6 +49,8 @@ const config: RealtimeConfig = { url: environment.realtimeUrl, options: {} };
       registrationStrategy: 'registerWhenStable:30000',
     }),
     { provide: REALTIME_CONFIG, useValue: config },
+    // The stored user is put back at start-up, without holding the first screen back.
+    provideAppInitializer(() => void inject(SessaoService).restauradoNaPartida()),
   ],
   bootstrap: [AppComponent],
 })

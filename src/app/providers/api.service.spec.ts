@@ -487,3 +487,70 @@ describe('replies', () => {
     http.expectNone(() => true);
   });
 });
+
+describe('time limit', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const forum: PedidoForum = { ID_CLIENTE: 512, MNM_EMPRESA: 'zelt', MENSAGEM: '' };
+
+  it.each<[string, () => Observable<unknown>]>([
+    ['a query read', () => api.getPontuacao(512, 'zelt')],
+    ['the plain read', () => api.getProximosEventos()],
+    ['the exhibitor check', () => api.postCodExpositor('46korv', 'zelt', 'X', 3, 'Lab', 512)],
+    ['a multipart post', () => api.postRespostaPedidoLink(512, 'zelt', 'ana@x.com', 1)],
+    ['the member sign-in', () => api.postLoginAssociado({ cpf: '123', Password: 'segredo' })],
+    ['a url-encoded post', () => api.postMensagens(forum)],
+  ])('%s that gets no reply fails once the limit runs out, and lets the request go', (_, op) => {
+    const resultado: { valor?: unknown; erro?: unknown; fim?: boolean } = {};
+    op().subscribe({
+      next: (v) => (resultado.valor = v),
+      error: (e) => (resultado.erro = e),
+      complete: () => (resultado.fim = true),
+    });
+    const [req] = http.match(() => true);
+    vi.advanceTimersByTime(api.tempoLimite - 1);
+    expect(resultado.erro).toBeUndefined();
+    expect(req.cancelled).toBe(false);
+
+    vi.advanceTimersByTime(1);
+    expect(resultado.erro).toBeInstanceOf(HttpErrorResponse);
+    expect((resultado.erro as HttpErrorResponse).status).toBe(0);
+    expect(resultado.valor).toBeUndefined();
+    expect(resultado.fim).toBeUndefined();
+    expect(req.cancelled, 'the hung request is aborted').toBe(true);
+  });
+
+  it('is one setting of the gateway, 30 s', () => {
+    expect(api.tempoLimite).toBe(30_000);
+  });
+
+  it('a reply just before the limit is delivered as usual', () => {
+    let valor: unknown;
+    let erro: unknown;
+    api.getPontuacao(512, 'zelt').subscribe({ next: (v) => (valor = v), error: (e) => (erro = e) });
+    vi.advanceTimersByTime(api.tempoLimite - 1);
+    http.expectOne(() => true).flush('{"position":3,"points":10}');
+    vi.advanceTimersByTime(api.tempoLimite);
+    expect(valor).toEqual({ position: 3, points: 10 });
+    expect(erro).toBeUndefined();
+  });
+
+  it('a shorter setting applies to the next request', () => {
+    api.tempoLimite = 5_000;
+    let erro: unknown;
+    api.getQuiz(512, 'zelt').subscribe({ error: (e) => (erro = e) });
+    http.expectOne(() => true);
+    vi.advanceTimersByTime(5_000);
+    expect(erro).toBeInstanceOf(HttpErrorResponse);
+  });
+
+  it('the packaged files, read from the app itself, have no limit', () => {
+    let erro: unknown;
+    api.getPalestrantes().subscribe({ error: (e) => (erro = e) });
+    const req = http.expectOne('assets/json/palestrantes.json');
+    vi.advanceTimersByTime(api.tempoLimite * 3);
+    expect(erro).toBeUndefined();
+    req.flush('[]');
+  });
+});

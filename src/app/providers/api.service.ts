@@ -1,6 +1,6 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { Observable, map } from 'rxjs';
+import { Observable, map, throwError, timeout } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import {
@@ -45,6 +45,12 @@ type IdUsuario = Usuario['id'];
 const ACCEPT_FORM = 'application/x-www-form-urlencoded; charset=UTF-8';
 const ACCEPT_JSON = 'application/json';
 
+/**
+ * How long a request to the congress server or the member service may take before it counts
+ * as failed (no reply, a hung connection): the caller then takes its failure path.
+ */
+export const TEMPO_LIMITE_MS = 30_000;
+
 /** Percent-encoding of the URI-component rule (a blank is "%20", never "+"). */
 function encode(value: unknown): string {
   return encodeURIComponent(texto(value));
@@ -63,6 +69,8 @@ function query(pairs: [string, unknown][]): string {
 export class ApiService {
   apiAdress = environment.apiAdress;
   apiAssociadoAdress = environment.apiAssociadoAdress;
+  /** The time limit of every server request, in milliseconds. */
+  tempoLimite = TEMPO_LIMITE_MS;
 
   constructor(private http: HttpClient) {}
 
@@ -117,9 +125,8 @@ export class ApiService {
   // Other reads
 
   getProximosEventos(): Observable<ProximoEvento[]> {
-    return this.json(
-      this.http.get(this.apiAdress + 'congressos/notificacao_diaria.php', { responseType: 'text' }),
-    );
+    const url = this.apiAdress + 'congressos/notificacao_diaria.php';
+    return this.json(this.comLimite(url, this.http.get(url, { responseType: 'text' })));
   }
 
   /** Validates an exhibitor's code: one GET, whatever the name says. */
@@ -314,9 +321,8 @@ export class ApiService {
   }
 
   private leitura<T>(path: string, pairs: [string, unknown][]): Observable<T> {
-    return this.json(
-      this.http.get(`${this.apiAdress}${path}?${query(pairs)}`, { responseType: 'text' }),
-    );
+    const url = `${this.apiAdress}${path}?${query(pairs)}`;
+    return this.json(this.comLimite(url, this.http.get(url, { responseType: 'text' })));
   }
 
   /** Multipart post of a congress-server path, whose fields come from keys of the record. */
@@ -337,14 +343,39 @@ export class ApiService {
       body.append(campo, texto(valor));
     }
     const headers = new HttpHeaders({ Accept: ACCEPT_FORM });
-    return this.json(this.http.post(url, body, { headers, responseType: 'text' }));
+    return this.json(
+      this.comLimite(url, this.http.post(url, body, { headers, responseType: 'text' })),
+    );
   }
 
   private postUrlEncoded<T>(path: string, params: PedidoForum): Observable<T> {
     const e = this.toFormUrlEncoded(params);
     const headers = new HttpHeaders({ Accept: ACCEPT_JSON });
+    const url = `${this.apiAdress}${path}?${e}`;
     return this.json(
-      this.http.post(`${this.apiAdress}${path}?${e}`, e, { headers, responseType: 'text' }),
+      this.comLimite(url, this.http.post(url, e, { headers, responseType: 'text' })),
+    );
+  }
+
+  /**
+   * A server request that has not answered within `tempoLimite` is dropped (the connection is
+   * let go) and fails as the HTTP client reports a request that got no reply.
+   */
+  private comLimite(url: string, pedido: Observable<string>): Observable<string> {
+    return pedido.pipe(
+      timeout({
+        first: this.tempoLimite,
+        with: () =>
+          throwError(
+            () =>
+              new HttpErrorResponse({
+                error: new Error('Time limit reached'),
+                status: 0,
+                statusText: 'Time limit reached',
+                url,
+              }),
+          ),
+      }),
     );
   }
 

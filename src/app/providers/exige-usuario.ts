@@ -2,11 +2,16 @@ import { inject } from '@angular/core';
 import { CanActivateFn, Router } from '@angular/router';
 
 import { GlobalService } from './global.service';
+import { SessaoService } from './sessao.service';
 
 /**
- * Route guard of the screens that need a signed-in user: nobody signed in opens the home hub.
- * It lives apart from the session provider so the route table does not pull that provider
- * into the first load.
+ * Route guard of the screens that need a signed-in user: once the stored user of the start has
+ * been put back, nobody signed in opens the home hub. The screens behind it make no test of
+ * their own.
  */
-export const exigeUsuario: CanActivateFn = () =>
-  inject(GlobalService).logado() || inject(Router).parseUrl('/welcome');
+export const exigeUsuario: CanActivateFn = async () => {
+  const global = inject(GlobalService);
+  const router = inject(Router);
+  await inject(SessaoService).restauradoNaPartida();
+  return global.logado() || router.parseUrl('/welcome');
+};

@@ -30,24 +30,34 @@ export function alertaDoStatus(resposta: unknown, alertas: Omit<AlertasDoStatus,
     : alertas.geral;
 }
 
+/** The connectivity rule of a screen's check (see `GlobalService.conectado`). */
+export type RegraConexao = 'semTipo' | 'none';
+
 /**
  * Sends a write whose reply is a status and shows the alert of that status: after the
- * connectivity check, and with the failure alert when the request fails. Resolves with the
- * reply's status (undefined when nothing was sent, the request failed or the reply held none).
+ * connectivity check (by the screen's rule), and with the failure alert when the request fails.
+ * `pedido` may first take a step of its own (a scan) and give nothing, which sends nothing.
+ * Resolves with the reply's status (undefined when nothing was sent, the request failed or the
+ * reply held none).
  */
 export async function enviaComStatus(
   global: GlobalService,
   rotulo: string,
-  pedido: () => Observable<unknown>,
+  pedido: () => Observable<unknown> | Promise<Observable<unknown> | undefined>,
   alertas: AlertasDoStatus,
+  regra: RegraConexao = 'semTipo',
 ): Promise<string | undefined> {
-  if (!(await global.conectado())) {
+  if (!(await global.conectado(regra))) {
     void global.msgAlert('Erro', MSG_SEM_CONEXAO);
+    return undefined;
+  }
+  const envio = await pedido();
+  if (!envio) {
     return undefined;
   }
   let resposta: unknown;
   try {
-    resposta = await firstValueFrom(pedido());
+    resposta = await firstValueFrom(envio);
   } catch (erro) {
     console.log(`${rotulo}: envio falhou`, erro);
     void global.msgAlert(...alertas.falha);

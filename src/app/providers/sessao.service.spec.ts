@@ -8,7 +8,9 @@ import { MemoryStorage } from '../../testing/memory-storage';
 import { AppStorage } from './app-storage';
 import { GlobalService } from './global.service';
 import { Usuario } from './models';
-import { SessaoService, copiaUsuario, exigeUsuario } from './sessao.service';
+import { exigeUsuario } from './exige-usuario';
+import { SessaoService, copiaUsuario } from './sessao.service';
+import { idUsavel } from './usuario';
 
 const ana: Usuario = {
   id: 11,
@@ -32,12 +34,41 @@ describe('copiaUsuario', () => {
     ['an empty id', { ...ana, id: '' }],
     ['a blank id', { ...ana, id: '  ' }],
     ['an object id', { ...ana, id: { x: 1 } }],
+    ['an id true', { ...ana, id: true }],
+    ['a list id', { ...ana, id: [11] }],
+    ['a NaN id', { ...ana, id: NaN }],
   ])('refuses %s', (_nome, valor) => {
     expect(copiaUsuario(valor)).toBeUndefined();
   });
 
+  it('keeps a text id as it is', () => {
+    expect(copiaUsuario({ ...ana, id: 'u-77' })?.id).toBe('u-77');
+  });
+
   it('keeps the ten fields only', () => {
     expect(copiaUsuario({ ...ana, senha: 'segredo', extra: 1 })).toStrictEqual(ana);
+  });
+});
+
+describe('the usable-id rule of every sign-in and the restore', () => {
+  it.each([
+    [11, true],
+    [0, true],
+    ['512', true],
+    [' 512 ', true],
+    ['', false],
+    ['   ', false],
+    [{}, false],
+    [[], false],
+    [['512'], false],
+    [true, false],
+    [null, false],
+    [undefined, false],
+    [NaN, false],
+    [Infinity, false],
+  ])('%j is usable: %s', (valor, usavel) => {
+    expect(idUsavel(valor)).toBe(usavel);
+    expect(copiaUsuario({ ...ana, id: valor }) !== undefined).toBe(usavel);
   });
 });
 
@@ -100,28 +131,79 @@ describe('SessaoService', () => {
   });
 
   it.each([
-    [null, undefined],
-    [12345678901, undefined],
-    [['x'], undefined],
-    ['', undefined],
-    ['12345678901', '12345678901'],
-  ])('reads the remembered value %j as %j', async (guardado, lido) => {
-    if (guardado !== null) await storage.set('lembrarCPFUsuario', guardado);
-    expect(await sessao.lembrado('lembrarCPFUsuario')).toBe(lido);
-    global.lembrarCPFUsuario = 'de antes';
+    ['lembrarCPFUsuario', null, undefined],
+    ['lembrarCPFUsuario', 12345678901, undefined],
+    ['lembrarCPFUsuario', ['x'], undefined],
+    ['lembrarCPFUsuario', '', undefined],
+    ['lembrarCPFUsuario', '12345678901', '12345678901'],
+    ['lembrarCPFUsuario', '123456789012', undefined],
+    ['lembrarEmailUsuario', 'a'.repeat(243) + '@exemplo.br', 'a'.repeat(243) + '@exemplo.br'],
+    ['lembrarEmailUsuario', 'a'.repeat(244) + '@exemplo.br', undefined],
+    ['lembrarEmailUsuario', 'a'.repeat(1_000_000), undefined],
+  ] as const)('reads the remembered %s %.20j as %.20j', async (chave, guardado, lido) => {
+    if (guardado !== null) await storage.set(chave, guardado);
+    expect(await sessao.lembrado(chave)).toBe(lido);
+    global[chave] = 'de antes';
     const aplicado = vi.fn();
-    await sessao.restauraLembrado('lembrarCPFUsuario', aplicado);
+    await sessao.restauraLembrado(chave, aplicado);
     expect(aplicado).toHaveBeenCalledExactlyOnceWith(lido);
-    expect(global.lembrarCPFUsuario).toBe(lido ?? '');
+    expect(global[chave]).toBe(lido ?? '');
   });
 
-  it('lets signed-in users through the guard and sends anybody else home', () => {
+  describe('the restore of the start', () => {
     const guarda = () =>
-      TestBed.runInInjectionContext(() => exigeUsuario({} as never, {} as never));
-    expect(guarda()).toEqual({ url: '/welcome' });
-    global.usuario.set([]);
-    expect(guarda()).toEqual({ url: '/welcome' });
-    global.usuario.set([ana]);
-    expect(guarda()).toBe(true);
+      TestBed.runInInjectionContext(() => exigeUsuario({} as never, {} as never)) as Promise<
+        boolean | UrlTree
+      >;
+
+    it('the guard waits for it: a stored user passes on a reload, nobody else does', async () => {
+      await storage.set('usuario', ana);
+      const lido = vi.spyOn(storage, 'get');
+      expect(await guarda()).toBe(true);
+      expect(global.usuario()).toEqual([ana]);
+      expect(await guarda()).toBe(true);
+      expect(lido, 'the store is read once per run').toHaveBeenCalledTimes(1);
+
+      global.usuario.set([]);
+      expect(await guarda()).toEqual({ url: '/welcome' });
+    });
+
+    it('sends anybody home when nothing is stored, or the store cannot be read', async () => {
+      expect(await guarda()).toEqual({ url: '/welcome' });
+
+      TestBed.resetTestingModule();
+      TestBed.configureTestingModule({
+        providers: [
+          provideZonelessChangeDetection(),
+          { provide: AppStorage, useValue: { get: () => Promise.reject(new Error('x')) } },
+          { provide: Router, useValue: { parseUrl: (url: string) => ({ url }) } },
+        ],
+      });
+      expect(await guarda()).toEqual({ url: '/welcome' });
+    });
+
+    it('a sign-in or sign-out that came before the read answered wins over it', async () => {
+      await storage.set('usuario', ana);
+      const bia = { ...ana, id: 12, nome: 'Bia' };
+      const restore = sessao.restauradoNaPartida();
+      global.usuario.set([bia]);
+      await restore;
+      expect(global.usuario()).toEqual([bia]);
+    });
+
+    it('the home hub re-read still puts the stored record back', async () => {
+      await sessao.restauradoNaPartida();
+      await storage.set('usuario', ana);
+      await sessao.restaurar();
+      expect(global.usuario()).toEqual([ana]);
+    });
+
+    it('an unusable stored record is removed and leaves nobody signed in', async () => {
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      await storage.set('usuario', { ...ana, id: {} });
+      expect(await guarda()).toEqual({ url: '/welcome' });
+      expect(storage.data.has('usuario')).toBe(false);
+      expect(log).toHaveBeenCalledWith('usuário guardado ilegível: removido');
+    });
   });
 });

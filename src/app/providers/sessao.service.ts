@@ -4,10 +4,20 @@ import { Router } from '@angular/router';
 import { AppStorage } from './app-storage';
 import { GlobalService } from './global.service';
 import { USUARIO_FIELDS, Usuario } from './models';
+import { idUsavel } from './usuario';
 import { ehRegistro } from './valores';
 
 /** The remembered sign-in name: its device key, which is also the member of `GlobalService`. */
 export type ChaveLembrar = 'lembrarCPFUsuario' | 'lembrarEmailUsuario';
+
+/**
+ * The longest remembered value that its field takes: the CPF's 11 digits and an e-mail's 254
+ * characters. A longer one is not a name the user typed, and would only slow the form down.
+ */
+const MAXIMO_LEMBRADO: Record<ChaveLembrar, number> = {
+  lembrarCPFUsuario: 11,
+  lembrarEmailUsuario: 254,
+};
 
 /**
  * The one owner of the signed-in session: it signs in, restores, updates and signs out, and
@@ -51,12 +61,25 @@ export class SessaoService {
     void this.router.navigateByUrl('/welcome');
   }
 
+  /** The restore of the app's start, once per run. */
+  private partida?: Promise<void>;
+
   /**
-   * Puts the stored user back: one object holding the record's fields with a non-empty `id`.
-   * Anything else stored under the key counts as nobody signed in and is removed. A store that
-   * cannot be read leaves the session as it is.
+   * The stored user put back once, at start-up, whatever screen the app opens on: the route
+   * guards wait for it before they decide. A sign-in or a sign-out that came first wins.
    */
-  async restaurar(): Promise<void> {
+  restauradoNaPartida(): Promise<void> {
+    this.partida ??= this.restaurar(true);
+    return this.partida;
+  }
+
+  /**
+   * Puts the stored user back: one object holding the record's fields with a usable `id`.
+   * Anything else stored under the key counts as nobody signed in and is removed. A store that
+   * cannot be read leaves the session as it is; so does, when `soSeVazio`, a session that a
+   * sign-in or a sign-out has set meanwhile.
+   */
+  async restaurar(soSeVazio = false): Promise<void> {
     let registro: unknown;
     const fim = this.tarefas.add();
     try {
@@ -70,11 +93,11 @@ export class SessaoService {
       return;
     }
     const usuario = copiaUsuario(registro);
-    if (usuario) {
-      this.global.usuario.set([usuario]);
-    } else {
+    if (!usuario) {
       console.log('usuário guardado ilegível: removido');
       this.storage.remove('usuario').catch(() => undefined);
+    } else if (!soSeVazio || this.global.usuario() === undefined) {
+      this.global.usuario.set([usuario]);
     }
   }
 
@@ -117,11 +140,16 @@ export class SessaoService {
       .finally(fim);
   }
 
-  /** The remembered CPF or e-mail on the device; anything but a non-empty text is nothing. */
+  /**
+   * The remembered CPF or e-mail on the device; anything but a non-empty text that its field
+   * takes is nothing.
+   */
   async lembrado(chave: ChaveLembrar): Promise<string | undefined> {
     try {
       const valor = await this.storage.get(chave);
-      return typeof valor === 'string' && valor !== '' ? valor : undefined;
+      return typeof valor === 'string' && valor !== '' && valor.length <= MAXIMO_LEMBRADO[chave]
+        ? valor
+        : undefined;
     } catch {
       return undefined;
     }
@@ -134,8 +162,7 @@ export function copiaUsuario(valor: unknown): Usuario | undefined {
     return undefined;
   }
   const registro = valor as Record<string, unknown>;
-  const id = registro['id'];
-  if ((typeof id !== 'number' && typeof id !== 'string') || String(id).trim() === '') {
+  if (!idUsavel(registro['id'])) {
     return undefined;
   }
   const usuario = {} as Record<string, unknown>;
@@ -146,5 +173,3 @@ export function copiaUsuario(valor: unknown): Usuario | undefined {
   }
   return usuario as unknown as Usuario;
 }
-
-export { exigeUsuario } from './exige-usuario';

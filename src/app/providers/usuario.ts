@@ -1,6 +1,7 @@
 // Builders of the signed-in user record from the replies of the two sign-ins. Each builder
 // copies exactly the ten fields of `Usuario`; whatever else a reply carries is left behind.
 import { DadosUsuario, RespostaCadastroAssociado, RespostaLoginAssociado, Usuario } from './models';
+import { temTexto } from './valores';
 
 /** The member's data as the member service returns it. */
 export type DadosAssociado = NonNullable<RespostaLoginAssociado['user']>;
@@ -20,9 +21,13 @@ export function contato(valor: unknown): unknown {
   return valor || 0;
 }
 
-/** True when a congress-server `internal_id` was given at all. */
-export function temId(valor: unknown): boolean {
-  return valor !== undefined && valor !== null && valor !== '';
+/**
+ * The one rule for a usable user id of the congress server, at every sign-in and at the restore:
+ * a text with something besides blanks, or a finite number. Anything else (an object, a list,
+ * true, blanks) would travel as "[object Object]" or nothing in every later request.
+ */
+export function idUsavel(valor: unknown): valor is string | number {
+  return temTexto(valor) || (typeof valor === 'number' && Number.isFinite(valor));
 }
 
 /** The record of a member: name and phone from the member service, id and contacts from the congress server. */

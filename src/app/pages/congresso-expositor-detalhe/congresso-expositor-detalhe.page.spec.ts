@@ -3,9 +3,10 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { BarcodeScanner } from '../../platform/barcode-scanner';
-import { FakeBarcodeScanner, FakeSystemBrowser } from '../../platform/testing';
+import { FakeBarcodeScanner, FakeNetworkStatus, FakeSystemBrowser } from '../../platform/testing';
+import { NetworkStatus } from '../../platform/network-status';
 import { SystemBrowser } from '../../platform/system-browser';
-import { GlobalService } from '../../providers/global.service';
+import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
 import { MSG_CAMERA } from '../../providers/leitura-codigo';
 import { Expositor, Usuario } from '../../providers/models';
 import { linhas } from '../../../testing/texto';
@@ -174,5 +175,42 @@ describe('CongressoExpositorDetalhePage', () => {
     expect(scanner.opened).toBe(1);
     fixture.detectChanges();
     expect(el.querySelector<HTMLIonButtonElement>('ion-button.validar')!.disabled).toBe(false);
+  });
+
+  it.each([
+    { tipo: 'none', abre: false },
+    { tipo: undefined, abre: true },
+    { tipo: 'cellular', abre: true },
+  ])(
+    'with the check on, the connection type $tipo opens the scanner: $abre',
+    async ({ tipo, abre }) => {
+      const { page, scanner, http, alerta } = await montar();
+      TestBed.inject(GlobalService).ignoraNetwork = false;
+      (TestBed.inject(NetworkStatus) as unknown as FakeNetworkStatus).type = tipo;
+      scanner.outcome = { cancelled: true };
+      await page.lerQRCode();
+      expect(scanner.opened).toBe(abre ? 1 : 0);
+      expect(alerta.mock.calls).toEqual(abre ? [] : [['Erro', MSG_SEM_CONEXAO]]);
+      http.expectNone(() => true);
+      expect(page.ocupado()).toBe(false);
+    },
+  );
+
+  it('a check that gets no reply ends with its failure alert and a free button', async () => {
+    vi.useFakeTimers();
+    try {
+      const { page, scanner, http, alerta } = await montar();
+      scanner.outcome = { text: 'X' };
+      const feito = page.lerQRCode();
+      await vi.advanceTimersByTimeAsync(0);
+      const req = http.expectOne((r) => r.url.startsWith(VALIDA));
+      await vi.advanceTimersByTimeAsync(30_000);
+      await feito;
+      expect(req.cancelled).toBe(true);
+      expect(alerta.mock.calls).toEqual([['Erro', MSG_FALHA_CODIGO]]);
+      expect(page.ocupado()).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

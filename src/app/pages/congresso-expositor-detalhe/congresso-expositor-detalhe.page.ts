@@ -3,16 +3,15 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { home } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
 
 import { BarcodeScanner } from '../../platform/barcode-scanner';
 import { SystemBrowser } from '../../platform/system-browser';
 import { ApiService } from '../../providers/api.service';
 import { EnvioUnico } from '../../providers/envio';
-import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
+import { GlobalService } from '../../providers/global.service';
 import { leCodigo } from '../../providers/leitura-codigo';
-import { Expositor, RespostaStatus } from '../../providers/models';
-import { Alerta, alertaDoStatus } from '../../providers/resposta-status';
+import { Expositor } from '../../providers/models';
+import { Alerta, enviaComStatus } from '../../providers/resposta-status';
 import { campoTexto } from '../../providers/valores';
 
 export const MSG_LOGIN_EXPOSITOR =
@@ -99,39 +98,31 @@ export class CongressoExpositorDetalhePage implements OnInit {
       void this.globalService.msgAlert('Erro', MSG_LOGIN_EXPOSITOR);
       return;
     }
-    await this.envio.executa(async () => {
-      if (!(await this.globalService.conectado('none'))) {
-        void this.globalService.msgAlert('Erro', MSG_SEM_CONEXAO);
-        return;
-      }
-      const texto = await leCodigo(this.scanner, this.globalService, 'expositor');
-      if (texto !== undefined) {
-        await this.validar(expositor, texto);
-      }
-    });
-  }
-
-  private async validar(expositor: Expositor, codigo: string): Promise<void> {
     const g = this.globalService;
-    let resposta: RespostaStatus | undefined;
-    try {
-      resposta = await firstValueFrom(
-        this.api.postCodExpositor(
-          g.congresso,
-          g.empresa,
-          codigo,
-          expositor.id,
-          expositor.name,
-          g.usuario()?.[0]?.id ?? '',
-        ),
-      );
-    } catch (erro) {
-      console.log('expositor: validação falhou', erro);
-      void g.msgAlert('Erro', MSG_FALHA_CODIGO);
-      return;
-    }
-    void g.msgAlert(
-      ...alertaDoStatus(resposta, { porStatus: RESPOSTAS, geral: ['Erro', MSG_CODIGO_GERAL] }),
+    await this.envio.executa(() =>
+      enviaComStatus(
+        g,
+        'expositor',
+        async () => {
+          const codigo = await leCodigo(this.scanner, g, 'expositor');
+          return codigo === undefined
+            ? undefined
+            : this.api.postCodExpositor(
+                g.congresso,
+                g.empresa,
+                codigo,
+                expositor.id,
+                expositor.name,
+                g.usuario()![0].id,
+              );
+        },
+        {
+          porStatus: RESPOSTAS,
+          geral: ['Erro', MSG_CODIGO_GERAL],
+          falha: ['Erro', MSG_FALHA_CODIGO],
+        },
+        'none',
+      ),
     );
   }
 

@@ -33,10 +33,8 @@ export class CongressoPainelInterativoPage {
 
   /** The list is read again each time the screen is entered. */
   ionViewWillEnter(): void {
-    const usuario = this.globalService.usuario()?.[0];
-    if (!usuario) {
-      return;
-    }
+    // The route's guard lets only a signed-in user in.
+    const usuario = this.globalService.usuario()![0];
     this.api.getPainelLista(usuario.id, this.globalService.empresa).subscribe({
       next: (lista: Painel[] | null) => {
         if (lista === null) {

@@ -86,9 +86,9 @@ export class CongressoPainelRespostasPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.painel = this.globalService.painelEscolhido;
-    if (!this.painel || !this.globalService.logado()) {
+    if (!this.painel) {
       // Nothing chosen: a reload or a typed address.
-      this.router.navigateByUrl(this.painel ? '/welcome' : '/congresso').catch(() => undefined);
+      this.router.navigateByUrl('/congresso').catch(() => undefined);
       return;
     }
     this.questoes = questoesDe(this.painel);
@@ -101,7 +101,7 @@ export class CongressoPainelRespostasPage implements OnInit, OnDestroy {
 
   /** Each time the screen is shown: the listener first, then the channel. */
   ionViewWillEnter(): void {
-    if (!this.painel || !this.globalService.logado() || this.escuta) {
+    if (!this.painel || this.escuta) {
       return;
     }
     this.escuta = this.getMessages().subscribe((msg) => {

@@ -94,23 +94,91 @@ describe('ForumDetalhePage', () => {
 
   it('reads at once and every ten seconds while shown, never after leaving, with one timer after many visits', async () => {
     const { page, leituras } = await montar();
+    const responde = (n: number) => {
+      const lidas = leituras();
+      expect(lidas).toHaveLength(n);
+      lidas.forEach((r) => r.flush('[]'));
+    };
     page.ionViewWillEnter();
-    expect(leituras().map(corpo)).toEqual(['ID_CLIENTE=512&MNM_EMPRESA=zelt&MENSAGEM=']);
+    expect(leituras().map((r) => (r.flush('[]'), corpo(r)))).toEqual([
+      'ID_CLIENTE=512&MNM_EMPRESA=zelt&MENSAGEM=',
+    ]);
     vi.advanceTimersByTime(9_999);
-    expect(leituras()).toHaveLength(0);
+    responde(0);
     vi.advanceTimersByTime(1);
-    expect(leituras()).toHaveLength(1);
+    responde(1);
 
     for (let i = 0; i < 3; i++) {
       page.ionViewWillLeave();
       vi.advanceTimersByTime(60_000);
-      expect(leituras()).toHaveLength(0);
+      responde(0);
       page.ionViewWillEnter();
+      responde(1);
       page.ionViewWillEnter();
-      expect(leituras()).toHaveLength(2);
+      responde(1);
     }
-    vi.advanceTimersByTime(30_000);
-    expect(leituras()).toHaveLength(3);
+    for (let i = 0; i < 3; i++) {
+      vi.advanceTimersByTime(10_000);
+      responde(1);
+    }
+    page.ionViewWillLeave();
+  });
+
+  it('sends no poll while a read is out; the time limit ends a hung read and the polls go on', async () => {
+    const { page, http } = await montar();
+    page.ionViewWillEnter();
+    const primeira = http.expectOne((r) => r.urlWithParams.startsWith(LER));
+    vi.advanceTimersByTime(20_000); // two polls while the first read hangs
+    http.expectNone((r) => r.urlWithParams.startsWith(LER));
+    expect(primeira.cancelled).toBe(false);
+
+    vi.advanceTimersByTime(10_000); // 30 s: the limit ends the hung read, and the poll of 30 s is due
+    expect(primeira.cancelled).toBe(true);
+    http.expectOne((r) => r.urlWithParams.startsWith(LER)).flush('[]');
+    vi.advanceTimersByTime(10_000);
+    http.expectOne((r) => r.urlWithParams.startsWith(LER)).flush('[]');
+    vi.advanceTimersByTime(10_000);
+    http.expectOne((r) => r.urlWithParams.startsWith(LER)).flush('[]');
+    page.ionViewWillLeave();
+  });
+
+  it('a message sent while a read is out shows with a read right after that one', async () => {
+    const { page, http } = await montar();
+    page.ionViewWillEnter();
+    const lenta = http.expectOne((r) => r.urlWithParams.startsWith(LER));
+    page.form.controls.MENSAGEM.setValue('oi');
+    page.goMensagem();
+    http.expectOne((r) => r.urlWithParams.startsWith(GRAVAR)).flush('{"status":1}');
+    http.expectNone((r) => r.urlWithParams.startsWith(LER));
+    lenta.flush('[]');
+    const seguinte = http.expectOne((r) => r.urlWithParams.startsWith(LER));
+    expect(corpo(seguinte)).toBe('ID_CLIENTE=512&MNM_EMPRESA=zelt&MENSAGEM=');
+    seguinte.flush('[{"mensagem":"oi"}]');
+    expect(page.baloes()).toEqual([{ lado: 'direita', texto: 'oi', data: '' }]);
+    page.ionViewWillLeave();
+  });
+
+  it('a send that gets no reply frees the button with its failure alert once the limit runs out', async () => {
+    const { page, http, leituras, alerta } = await montar();
+    page.ionViewWillEnter();
+    leituras()[0].flush('[]');
+    page.form.controls.MENSAGEM.setValue('olá');
+    page.goMensagem();
+    const envio = http.expectOne((r) => r.urlWithParams.startsWith(GRAVAR));
+    expect(page.envio.ocupado()).toBe(true);
+    vi.advanceTimersByTime(29_000);
+    leituras().forEach((r) => r.flush('[]'));
+    expect(alerta).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1_000);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(envio.cancelled).toBe(true);
+    expect(alerta).toHaveBeenCalledExactlyOnceWith(
+      'Erro',
+      'Não foi possível registar a sua mensagem.',
+    );
+    expect(page.envio.ocupado()).toBe(false);
+    expect(page.form.controls.MENSAGEM.value).toBe('olá');
+    leituras().forEach((r) => r.flush('[]'));
     page.ionViewWillLeave();
   });
 
@@ -194,6 +262,7 @@ describe('ForumDetalhePage', () => {
     page.content = { scrollToBottom: rolar } as never;
     page.campo = { setFocus: focar } as never;
     page.ionViewWillEnter();
+    leituras().forEach((r) => r.flush('[]'));
     vi.advanceTimersByTime(50);
     page.ionViewWillLeave();
     vi.advanceTimersByTime(1_000);
@@ -204,6 +273,7 @@ describe('ForumDetalhePage', () => {
     ]);
 
     page.ionViewWillEnter();
+    leituras().forEach((r) => r.flush('[]'));
     vi.advanceTimersByTime(100);
     expect([rolar.mock.calls.length, page.rolarTela]).toEqual([1, true]);
     vi.advanceTimersByTime(350);

@@ -1,12 +1,13 @@
 import { Component, OnDestroy, OnInit, ViewChild, computed, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
-import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
 import { send } from 'ionicons/icons';
+import { finalize } from 'rxjs';
 
 import { ApiService } from '../../providers/api.service';
+import { EnvioUnico } from '../../providers/envio';
 import { GlobalService } from '../../providers/global.service';
 import { Campo, Mensagem, RespostaStatus } from '../../providers/models';
 import { ehRegistro } from '../../providers/valores';
@@ -124,33 +125,31 @@ export class ForumDetalhePage implements OnInit, OnDestroy {
   /** The last list received; absent until the first reply. */
   readonly mensagens = signal<Mensagem[] | undefined>(undefined);
   readonly baloes = computed(() => baloes(this.mensagens() ?? []));
-  /** True while a message is on its way to the server. */
-  readonly enviando = signal(false);
+  /** The message on its way to the server, if any: the send button shows busy meanwhile. */
+  readonly envio = new EnvioUnico();
   /** From 100 ms after opening on, every read jumps to the end of the list. */
   rolarTela = false;
 
   private leitura?: ReturnType<typeof setInterval>;
   private passos: ReturnType<typeof setTimeout>[] = [];
   private rolou = false;
+  /** True while a read of the conversation is out. */
+  private lendo = false;
+  /** A read was asked for while another was out: it follows when that one ends. */
+  private lerAoFim = false;
   private focou = false;
 
   constructor(
     public globalService: GlobalService,
     private api: ApiService,
-    private router: Router,
   ) {
     addIcons({ send });
   }
 
   ngOnInit(): void {
-    const usuario = this.globalService.usuario()?.[0];
-    if (!usuario) {
-      // A reload or a typed address before the home hub put the user back.
-      this.router.navigateByUrl('/welcome').catch(() => undefined);
-      return;
-    }
+    // The route's guard lets only a signed-in user in.
     this.form.patchValue({
-      ID_CLIENTE: usuario.id,
+      ID_CLIENTE: this.globalService.usuario()![0].id,
       MNM_EMPRESA: this.globalService.empresa,
       MENSAGEM: '',
     });
@@ -158,9 +157,6 @@ export class ForumDetalhePage implements OnInit, OnDestroy {
 
   /** Each time the chat is shown: one read at once, the opening steps, then one read every ten seconds. */
   ionViewWillEnter(): void {
-    if (!this.globalService.logado()) {
-      return;
-    }
     this.parar();
     this.MontaMensagem();
     if (!this.rolou) {
@@ -191,18 +187,29 @@ export class ForumDetalhePage implements OnInit, OnDestroy {
     this.parar();
   }
 
-  /** Reads the conversation; while following the end, jumps there as the request goes out. */
+  /**
+   * Reads the conversation; while following the end, jumps there as the request goes out. While
+   * a read is still out no other one is sent (a hung server would otherwise collect one every
+   * ten seconds); the gateway's time limit ends a read that never comes back.
+   */
   MontaMensagem(): void {
-    this.api.getMensagens(this.form.getRawValue()).subscribe({
-      next: (lista: Mensagem[]) => {
-        if (Array.isArray(lista)) {
-          this.mensagens.set(lista);
-        } else {
-          console.log('fórum: resposta que não é uma lista');
-        }
-      },
-      error: (erro: unknown) => console.log('fórum: leitura falhou', erro),
-    });
+    if (this.lendo) {
+      return;
+    }
+    this.lendo = true;
+    this.api
+      .getMensagens(this.form.getRawValue())
+      .pipe(finalize(() => this.fimDaLeitura()))
+      .subscribe({
+        next: (lista: Mensagem[]) => {
+          if (Array.isArray(lista)) {
+            this.mensagens.set(lista);
+          } else {
+            console.log('fórum: resposta que não é uma lista');
+          }
+        },
+        error: (erro: unknown) => console.log('fórum: leitura falhou', erro),
+      });
     if (this.rolarTela) {
       this.rolaParaOFim();
     }
@@ -210,24 +217,21 @@ export class ForumDetalhePage implements OnInit, OnDestroy {
 
   /** Sends the typed message; an empty field sends nothing. */
   goMensagem(): void {
-    if (this.form.controls.MENSAGEM.value === '' || this.enviando()) {
+    if (this.form.controls.MENSAGEM.value === '' || !this.envio.inicia()) {
       return;
     }
-    this.enviando.set(true);
-    this.api.postMensagens(this.form.getRawValue()).subscribe({
+    void this.envio.envia(this.api.postMensagens(this.form.getRawValue()), {
       next: (resposta: RespostaStatus) => {
-        this.enviando.set(false);
         if (ehRegistro(resposta) && resposta.status === 1) {
-          this.MontaMensagem();
+          this.releia();
           this.form.controls.MENSAGEM.setValue('');
-        } else {
-          this.naoRegistrada();
+          return undefined;
         }
+        return this.naoRegistrada();
       },
       error: (erro: unknown) => {
-        this.enviando.set(false);
         console.log('fórum: envio falhou', erro);
-        this.naoRegistrada();
+        return this.naoRegistrada();
       },
     });
   }
@@ -242,8 +246,25 @@ export class ForumDetalhePage implements OnInit, OnDestroy {
     return setDate(data);
   }
 
-  private naoRegistrada(): void {
-    void this.globalService.msgAlert('Erro', 'Não foi possível registar a sua mensagem.');
+  private naoRegistrada(): Promise<void> {
+    return this.globalService.msgAlert('Erro', 'Não foi possível registar a sua mensagem.');
+  }
+
+  /** A read right away, or as soon as the one still out has ended (a sent message shows then). */
+  private releia(): void {
+    if (this.lendo) {
+      this.lerAoFim = true;
+    } else {
+      this.MontaMensagem();
+    }
+  }
+
+  private fimDaLeitura(): void {
+    this.lendo = false;
+    if (this.lerAoFim) {
+      this.lerAoFim = false;
+      this.MontaMensagem();
+    }
   }
 
   private rolaParaOFim(): void {

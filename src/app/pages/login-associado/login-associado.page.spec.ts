@@ -287,6 +287,11 @@ describe('LoginAssociadoPage', () => {
       status: 200,
     },
     { caso: 'failed', corpo: 'x', status: 502 },
+    ...[{}, '   ', true, [600], NaN].map((id) => ({
+      caso: `answered the unusable id ${JSON.stringify(id)}`,
+      corpo: JSON.stringify({ data: { internal_id: id, contact_email: 1 } }),
+      status: 200,
+    })),
   ])(
     'tells the member when the registration on the congress server $caso, signing nobody in',
     async ({ corpo, status }) => {

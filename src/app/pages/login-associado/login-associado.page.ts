@@ -11,7 +11,7 @@ import {
   DadosCadastroAssociado,
   EMPRESA_ASSOCIADO,
   montaUsuarioAssociado,
-  temId,
+  idUsavel,
 } from '../../providers/usuario';
 import { ehRegistro, temTexto } from '../../providers/valores';
 import { EnvioUnico, trataPedido } from '../../providers/envio';
@@ -140,7 +140,7 @@ export class LoginAssociadoPage implements OnInit {
     lembrar: boolean,
   ): Promise<void> | void {
     const data = ehRegistro(cadastro) ? cadastro.data : undefined;
-    if (!ehRegistro(data) || !temId(data.internal_id)) {
+    if (!ehRegistro(data) || !idUsavel(data.internal_id)) {
       console.log('login associado: cadastro no congresso recusado');
       return this.globalService.msgAlert('Erro', MSG_CADASTRO_FALHOU);
     }

@@ -243,6 +243,11 @@ describe('LoginPage', () => {
       corpo: JSON.stringify({ status: 'ok', data: { ...dados, internal_id: null } }),
       alerta: MSG_LOGIN_INCOMPLETO,
     },
+    ...[{}, '  ', true, [513], ''].map((id) => ({
+      caso: `an activated account whose id is ${JSON.stringify(id)}`,
+      corpo: JSON.stringify({ status: 'ok', data: { ...dados, internal_id: id } }),
+      alerta: MSG_LOGIN_INCOMPLETO,
+    })),
     {
       caso: 'an activated account without an e-mail',
       corpo: JSON.stringify({ status: 'ok', data: { ...dados, email: undefined } }),
@@ -277,6 +282,25 @@ describe('LoginPage', () => {
       expect(page.form.controls.Password.value).toBe('zelt@2020');
     },
   );
+
+  it('a sign-in that gets no reply: its refusal alert and a free button once the time limit runs out', async () => {
+    const { page, global, http, alerta } = await montar();
+    vi.useFakeTimers();
+    try {
+      await entrar(page, true);
+      const req = http.expectOne(LOGIN);
+      expect(page.envio.ocupado()).toBe(true);
+      await vi.advanceTimersByTimeAsync(29_999);
+      expect(alerta).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(req.cancelled).toBe(true);
+      expect(alerta).toHaveBeenCalledExactlyOnceWith('Erro', MSG_LOGIN_RECUSADO);
+      expect(page.envio.ocupado()).toBe(false);
+      expect(global.usuario()).toBeUndefined();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 
   it('never writes the password to the console', async () => {
     const { page, http } = await montar();

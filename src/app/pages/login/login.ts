@@ -7,7 +7,7 @@ import { ApiService } from '../../providers/api.service';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
 import { DadosUsuario, RespostaLogin } from '../../providers/models';
 import { SessaoService } from '../../providers/sessao.service';
-import { montaUsuarioNaoAssociado, temId } from '../../providers/usuario';
+import { montaUsuarioNaoAssociado, idUsavel } from '../../providers/usuario';
 import { ehRegistro, temTexto } from '../../providers/valores';
 import { EnvioUnico } from '../../providers/envio';
 
@@ -95,7 +95,7 @@ export class LoginPage implements OnInit {
       return this.msgValidate(TITULO_NAO_ATIVADA, MSG_NAO_ATIVADA);
     }
     // Without the user's id and e-mail the reply cannot be read as anybody's sign-in.
-    if (!temId(data.internal_id) || !temTexto(data.email)) {
+    if (!idUsavel(data.internal_id) || !temTexto(data.email)) {
       return this.globalService.msgAlert('Erro', MSG_LOGIN_INCOMPLETO);
     }
     this.entra(data, lembrar);

@@ -367,18 +367,4 @@ describe('MinhaContaConfiguracoesPage', () => {
     expect(alerta).toHaveBeenCalledExactlyOnceWith('Erro', msg);
     expect(page.formAlterarSenha.getRawValue()).toEqual(valor);
   });
-
-  it('does not fail when nobody is signed in (the route guard keeps such visits out)', async () => {
-    TestBed.configureTestingModule({
-      imports: [MinhaContaConfiguracoesPageModule],
-      providers: provideTestApp(),
-    });
-    const raiz = vi.spyOn(TestBed.inject(NavController), 'navigateRoot').mockResolvedValue(true);
-    const fixture = TestBed.createComponent(MinhaContaConfiguracoesPage);
-    fixture.detectChanges();
-    fixture.componentInstance.ionViewDidEnter();
-    await fixture.whenStable();
-    expect(raiz).not.toHaveBeenCalled();
-    expect(fixture.componentInstance.form.controls.nome.value).toBe('');
-  });
 });

@@ -89,10 +89,8 @@ export class MinhaContaConfiguracoesPage {
 
   /** Fills the profile form from the signed-in record each time the screen has appeared. */
   ionViewDidEnter(): void {
-    const usuario = this.globalService.usuario()?.[0];
-    if (!usuario) {
-      return;
-    }
+    // The route's guard lets only a signed-in user in.
+    const usuario = this.globalService.usuario()![0];
     this.form.patchValue({
       email: texto(usuario.email),
       nome: texto(usuario.nome),

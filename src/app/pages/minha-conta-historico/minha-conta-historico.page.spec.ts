@@ -143,10 +143,4 @@ describe('MinhaContaHistoricoPage', () => {
       expect(texto('.posicao')).toBe('0º Lugar');
     },
   );
-
-  it('reads nothing and does not fail when nobody is signed in (the route guard keeps such visits out)', async () => {
-    const { raiz, el } = await montar([]);
-    expect(raiz).not.toHaveBeenCalled();
-    expect(el.querySelector('.nome')).toBeNull();
-  });
 });

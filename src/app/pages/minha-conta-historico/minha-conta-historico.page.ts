@@ -51,10 +51,8 @@ export class MinhaContaHistoricoPage implements OnInit {
   }
 
   carregaHistorico(): void {
-    const usuario = this.sessao.atual();
-    if (!usuario) {
-      return;
-    }
+    // The route's guard lets only a signed-in user in.
+    const usuario = this.sessao.atual()!;
     this.api.getHistorico(usuario.id, this.globalService.empresa).subscribe({
       next: (resposta: HistoricoPontos) => {
         if (!ehRegistro(resposta)) {

@@ -11,7 +11,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { BotaoHomeComponent } from '../../components/botao-home.component';
-import { ScorePipe } from '../../pipes/score/score';
 import { MinhaContaMeusLinksPage } from './minha-conta-meus-links.page';
 
 @NgModule({
@@ -26,7 +25,6 @@ import { MinhaContaMeusLinksPage } from './minha-conta-meus-links.page';
     IonCard,
     IonCardContent,
     BotaoHomeComponent,
-    ScorePipe,
     RouterModule.forChild([{ path: '', component: MinhaContaMeusLinksPage }]),
   ],
   declarations: [MinhaContaMeusLinksPage],

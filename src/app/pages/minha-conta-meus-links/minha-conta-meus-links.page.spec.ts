@@ -7,7 +7,7 @@ import { GlobalService } from '../../providers/global.service';
 import { Usuario } from '../../providers/models';
 import { linhas } from '../../../testing/texto';
 import { provideTestApp } from '../../../testing/test-app';
-import { MinhaContaMeusLinksPage, enderecoEmail } from './minha-conta-meus-links.page';
+import { MinhaContaMeusLinksPage, enderecoEmail, placar } from './minha-conta-meus-links.page';
 import { MinhaContaMeusLinksPageModule } from './minha-conta-meus-links.module';
 
 const LINKS = 'http://localhost:8101/congressos/ligacoes.php?internal_id=512&Empresa=zelt';
@@ -69,7 +69,7 @@ describe('MinhaContaMeusLinksPage', () => {
       ['ANA BEATRIZ', 'Ana.B@Exemplo.com.br', 'VIDA & SAÚDE', '12º Lugar: 1,250 pontos'],
       ['JOSÉ RIBEIRO', 'jose@exemplo.com.br', '3º Lugar: 2,500.123 pontos'],
       ['SEM EMPRESA', 'x@exemplo.com.br', '1º Lugar: 1,234,567 pontos'],
-      ['SEM PLACAR', 'y@exemplo.com.br', 'º Lugar: pontos'],
+      ['SEM PLACAR', 'y@exemplo.com.br'],
     ]);
     expect(alerta).not.toHaveBeenCalled();
   });
@@ -99,6 +99,11 @@ describe('MinhaContaMeusLinksPage', () => {
     { caso: 'an empty list', corpo: '[]' },
     { caso: 'an object', corpo: '{"status":"ok"}' },
     { caso: 'a list of no records', corpo: '[1, "a", null]' },
+    { caso: 'a list of empty records', corpo: '[{}, {}]' },
+    {
+      caso: 'records without an e-mail',
+      corpo: JSON.stringify([{ name: 'Ana', position: 1, points: 2 }, { email: '  ' }]),
+    },
   ])('$caso: the no-links alert back to the hub, and no card', async ({ corpo }) => {
     const { alerta, cartoes } = await montar(corpo);
     expect(alerta).toHaveBeenCalledExactlyOnceWith(
@@ -119,6 +124,36 @@ describe('MinhaContaMeusLinksPage', () => {
       'Não foi possível recuperar as informações.',
       '/minha-conta',
     );
+  });
+});
+
+describe('the place-and-points line', () => {
+  it.each([
+    [3, 1250, '3º Lugar: 1,250 pontos'],
+    ['7', '10', '7º Lugar: 10 pontos'],
+    [3, undefined, '3º Lugar'],
+    [3, 'muitos', '3º Lugar'],
+    [null, 1250, '1,250 pontos'],
+    [{}, 0, '0 pontos'],
+    [undefined, undefined, ''],
+    ['', NaN, ''],
+  ])('%j and %j → %j', (position, points, linha) => {
+    expect(placar({ position, points } as never)).toBe(linha);
+  });
+
+  it('a card whose values are not numbers shows the rest of its lines, and skips records without an e-mail', async () => {
+    const { cartoes } = await montar(
+      JSON.stringify([
+        {},
+        { name: 'Ana', email: 'ana@exemplo.com.br', position: 'x', points: 40 },
+        { name: 'Sem e-mail', position: 1, points: 1 },
+        { name: 'Bia', email: 'bia@exemplo.com.br', position: 2, points: [] },
+      ]),
+    );
+    expect(cartoes()).toEqual([
+      ['ANA', 'ana@exemplo.com.br', '40 pontos'],
+      ['BIA', 'bia@exemplo.com.br', '2º Lugar'],
+    ]);
   });
 });
 

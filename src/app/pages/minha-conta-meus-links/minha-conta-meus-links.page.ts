@@ -4,19 +4,25 @@ import { SystemBrowser } from '../../platform/system-browser';
 import { ApiService } from '../../providers/api.service';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
 import { Ligacao } from '../../providers/models';
-import { campoTexto, ehRegistro } from '../../providers/valores';
+import { campoTexto, ehRegistro, temTexto } from '../../providers/valores';
+import { ScorePipe } from '../../pipes/score/score';
+
 /** A formed link as shown: text fields as text, and whether it has an address to write to. */
 export interface LinkFormado extends Ligacao {
   podeEscrever: boolean;
 }
 
-/** The reply's links that are records, their text fields made text; the order stays. */
+/**
+ * The reply's links that are records with an e-mail (the one thing a card acts on), their text
+ * fields made text; the order stays.
+ */
 export function linksDaResposta(resposta: unknown): LinkFormado[] {
   if (!Array.isArray(resposta)) {
     return [];
   }
   return resposta
     .filter((item): item is Record<string, unknown> => ehRegistro(item))
+    .filter((item) => temTexto(campoTexto(item['email'])))
     .map((item) => {
       const email = campoTexto(item['email']);
       return {
@@ -28,6 +34,21 @@ export function linksDaResposta(resposta: unknown): LinkFormado[] {
         podeEscrever: email.trim() !== '',
       };
     });
+}
+
+const score = new ScorePipe();
+
+/**
+ * The card's place-and-points line: "3º Lugar: 1,250 pontos"; a value that is not a number is
+ * left out with its words, and with neither there is no line.
+ */
+export function placar(link: Pick<Ligacao, 'position' | 'points'>): string {
+  const lugar = score.transform(link.position);
+  const pontos = score.transform(link.points);
+  if (lugar && pontos) {
+    return `${lugar}º Lugar: ${pontos} pontos`;
+  }
+  return lugar ? `${lugar}º Lugar` : pontos ? `${pontos} pontos` : '';
 }
 
 /** The "mailto:" address of an e-mail, percent-encoded but for its "@". */
@@ -71,6 +92,8 @@ export class MinhaContaMeusLinksPage implements OnInit {
       },
     });
   }
+
+  readonly placar = placar;
 
   /** Hands the link's address to the system's mail handler. */
   enviarEmail(i: number): void {

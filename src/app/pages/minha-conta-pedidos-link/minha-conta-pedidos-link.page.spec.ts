@@ -85,6 +85,21 @@ describe('MinhaContaPedidosLinkPage', () => {
     ]);
   });
 
+  it('skips records without an e-mail: no blank card, and the places follow the cards', async () => {
+    const { cartoes, responder, http } = await montar(
+      JSON.stringify([{}, TRES[0], { name: 'Sem e-mail' }, { email: 7 }, TRES[2]]),
+    );
+    expect(cartoes()).toEqual([
+      'LUÍS CÂMARA / luis@exemplo.com.br',
+      '7',
+      'JOSÉ / jose@exemplo.com.br',
+    ]);
+    await responder(2, 'SIM');
+    const req = await vi.waitFor(() => http.expectOne(RESPOSTA));
+    expect(campos(req)[2]).toEqual(['email', 'jose@exemplo.com.br']);
+    req.flush('{}');
+  });
+
   it('asks with three buttons; name and e-mail go in as text, markup showing literally', async () => {
     const { perguntas, page } = await montar(
       JSON.stringify([{ name: '<b>Ana</b> & <img src=x onerror=alert(1)>', email: 'a"b@c.d' }]),
@@ -98,11 +113,13 @@ describe('MinhaContaPedidosLinkPage', () => {
   });
 
   it.each([
-    { botao: 'SIM', resposta: '1' },
-    { botao: 'NÃO', resposta: '0' },
+    { botao: 'SIM', resposta: '1', corpo: '{"status":"ok"}' },
+    { botao: 'NÃO', resposta: '0', corpo: '{"status":"ok"}' },
+    { botao: 'SIM', resposta: '1', corpo: '{}' },
+    { botao: 'NÃO', resposta: '0', corpo: '{"message":"feito"}' },
   ])(
-    '"$botao" sends $resposta with the requester\'s e-mail; on the reply the card goes and the screen stays',
-    async ({ botao, resposta }) => {
+    '"$botao" sends $resposta with the requester\'s e-mail; on the reply $corpo the card goes and the screen stays',
+    async ({ botao, resposta, corpo }) => {
       const { http, alerta, cartoes, responder } = await montar();
       await responder(1, botao);
       const req = await vi.waitFor(() => http.expectOne(RESPOSTA));
@@ -112,7 +129,7 @@ describe('MinhaContaPedidosLinkPage', () => {
         ['email', 'patricia@exemplo.com.br'],
         ['response', resposta],
       ]);
-      req.flush('{"status":"whatever"}');
+      req.flush(corpo);
       await vi.waitFor(() =>
         expect(alerta).toHaveBeenCalledExactlyOnceWith(
           'Pedidos de Link',
@@ -173,6 +190,31 @@ describe('MinhaContaPedidosLinkPage', () => {
     (await vi.waitFor(() => http.expectOne(RESPOSTA))).flush('{}');
   });
 
+  it.each([
+    { caso: 'answered elsewhere already', corpo: '{"status":"notfound"}' },
+    { caso: 'an error status', corpo: '{"status":"error"}' },
+    { caso: 'a status of another case', corpo: '{"status":"OK"}' },
+    { caso: 'null', corpo: 'null' },
+    { caso: 'a list', corpo: '[{"status":"ok"}]' },
+    { caso: 'a bare text', corpo: '"ok"' },
+    { caso: 'a number', corpo: '1' },
+  ])(
+    'a reply that registers nothing ($caso) keeps the card; its alert returns to the hub',
+    async ({ corpo }) => {
+      const { http, responder, cartoes, alerta } = await montar();
+      await responder(1, 'SIM');
+      (await vi.waitFor(() => http.expectOne(RESPOSTA))).flush(corpo);
+      await vi.waitFor(() =>
+        expect(alerta).toHaveBeenCalledExactlyOnceWith(
+          'Erro',
+          'Não foi possível resgistar a sua resposta.',
+          '/minha-conta',
+        ),
+      );
+      expect(cartoes().length).toBe(3);
+    },
+  );
+
   it('a failed answer keeps the card; its alert returns to the hub', async () => {
     const { http, responder, cartoes, alerta } = await montar();
     await responder(0, 'SIM');
@@ -200,6 +242,12 @@ describe('MinhaContaPedidosLinkPage', () => {
     {
       caso: 'an object',
       corpo: '{}',
+      status: undefined,
+      esperado: ['Pedidos de Link', 'Não existem pedidos de link pendentes', '/minha-conta'],
+    },
+    {
+      caso: 'only records without an e-mail',
+      corpo: JSON.stringify([{}, { name: 'Ana' }, { name: 'Bia', email: '   ' }, null, 'x']),
       status: undefined,
       esperado: ['Pedidos de Link', 'Não existem pedidos de link pendentes', '/minha-conta'],
     },

@@ -4,16 +4,33 @@ import { ApiService } from '../../providers/api.service';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
 import { PedidoLink } from '../../providers/models';
 import { escapaHtml } from '../../providers/texto-servidor';
-import { campoTexto, ehRegistro } from '../../providers/valores';
+import { campoTexto, ehRegistro, temTexto } from '../../providers/valores';
 
-/** The reply's requests that are records, name and e-mail made text; the order stays. */
+/**
+ * The reply's requests that can be answered: records with an e-mail, which is what names the
+ * request to the server; name and e-mail made text, the order kept.
+ */
 export function pedidosDaResposta(resposta: unknown): PedidoLink[] {
   if (!Array.isArray(resposta)) {
     return [];
   }
   return resposta
     .filter((item): item is Record<string, unknown> => ehRegistro(item))
-    .map((item) => ({ name: campoTexto(item['name']), email: campoTexto(item['email']) }));
+    .map((item) => ({ name: campoTexto(item['name']), email: campoTexto(item['email']) }))
+    .filter((pedido) => temTexto(pedido.email));
+}
+
+/**
+ * Whether the server registered an answer: a record whose `status` is "ok", or that carries
+ * none. A refusal ("notfound": answered elsewhere already; "error") or a reply that is not a
+ * record is not.
+ */
+export function respostaRegistrada(resposta: unknown): boolean {
+  if (!ehRegistro(resposta)) {
+    return false;
+  }
+  const status = (resposta as { status?: unknown }).status;
+  return status === undefined || status === null || status === 'ok';
 }
 
 /** The question about one request: name and e-mail show as they are, never as markup. */
@@ -112,14 +129,19 @@ export class MinhaContaPedidosLinkPage implements OnInit {
         this.api
           .postRespostaPedidoLink(g.usuario()?.[0]?.id ?? '', g.empresa, pedido.email, resposta)
           .subscribe({
-            next: () => {
-              this.pedidos.update((lista) => lista?.filter((p) => p !== pedido));
-              void g.msgAlert('Pedidos de Link', 'A sua resposta foi registrada com sucesso.');
+            next: (registro) => {
+              if (respostaRegistrada(registro)) {
+                this.pedidos.update((lista) => lista?.filter((p) => p !== pedido));
+                void g.msgAlert('Pedidos de Link', 'A sua resposta foi registrada com sucesso.');
+              } else {
+                console.log('pedidos-link: resposta recusada', registro);
+                this.naoRegistrada();
+              }
               fim();
             },
             error: (erro: unknown) => {
               console.log('pedidos-link: resposta falhou', erro);
-              void g.msgAlert('Erro', 'Não foi possível resgistar a sua resposta.', '/minha-conta');
+              this.naoRegistrada();
               fim();
             },
           }),
@@ -127,6 +149,15 @@ export class MinhaContaPedidosLinkPage implements OnInit {
     } finally {
       this.marcar(pedido, false);
     }
+  }
+
+  /** The answer was not registered: the request stays, and "OK" returns to the account hub. */
+  private naoRegistrada(): void {
+    void this.globalService.msgAlert(
+      'Erro',
+      'Não foi possível resgistar a sua resposta.',
+      '/minha-conta',
+    );
   }
 
   private marcar(pedido: PedidoLink, ativo: boolean): void {

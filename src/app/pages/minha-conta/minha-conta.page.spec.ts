@@ -271,19 +271,6 @@ describe('MinhaContaPage', () => {
     expect(raiz).toHaveBeenCalledExactlyOnceWith('/welcome');
   });
 
-  it.each([
-    { caso: 'nobody restored yet', usuario: undefined },
-    { caso: 'an empty list', usuario: [] },
-  ])(
-    'reads nothing and does not fail with $caso (the route guard keeps such visits out)',
-    async ({ usuario }) => {
-      const { entrar, raiz, el } = await montar({ usuario });
-      entrar();
-      expect(raiz).not.toHaveBeenCalled();
-      expect(el.querySelector('.nome')).toBeNull();
-    },
-  );
-
   describe('with the connection check switched on', () => {
     it.each([
       { tipo: 'none', conectado: false },

@@ -78,10 +78,8 @@ export class MinhaContaPage implements OnInit {
 
   /** Place and points, then the link counts, then the referrer; a failure ends the chain. */
   carregaDados(): void {
-    const usuario = this.sessao.atual();
-    if (!usuario) {
-      return;
-    }
+    // The route's guard lets only a signed-in user in.
+    const usuario = this.sessao.atual()!;
     const id = usuario.id;
     const empresa = this.globalService.empresa;
     this.api

@@ -85,7 +85,8 @@ describe('QuizPerguntasPage', () => {
       ...'cdefghij'.split('').map((l) => [`answer_${l}`, '']),
     ]);
     envio.flush('{"status":"ok","result":"ok"}');
-    expect(botao()?.disabled).toBe(false);
+    // Free again once the alert is up.
+    await vi.waitFor(() => expect(botao()?.disabled).toBe(false));
   });
 
   it.each([

@@ -1,8 +1,9 @@
-import { Component, OnInit, signal } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 import { FormArray, FormControl, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 
 import { ApiService } from '../../providers/api.service';
+import { EnvioUnico } from '../../providers/envio';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
 import { PerguntaQuiz, QuizTema, RespostaQuiz } from '../../providers/models';
 import { alertaComQuebras } from '../../providers/texto-servidor';
@@ -34,8 +35,8 @@ export class QuizPerguntasPage implements OnInit {
   perguntas: { text: string; options: string[] }[] = [];
   /** One answer per question, in question order: the chosen option's position from 0, as text. */
   respostas = new FormArray<FormControl<string>>([]);
-  /** True while the answers are on their way to the server. */
-  readonly enviando = signal(false);
+  /** The answers on their way to the server, if any: the send button shows busy meanwhile. */
+  readonly envio = new EnvioUnico();
 
   constructor(
     public globalService: GlobalService,
@@ -45,9 +46,9 @@ export class QuizPerguntasPage implements OnInit {
 
   ngOnInit(): void {
     this.tema = this.globalService.quizTemaEscolhido;
-    if (!this.tema || !this.globalService.logado()) {
+    if (!this.tema) {
       // Nothing chosen: a reload or a typed address.
-      this.router.navigateByUrl(this.tema ? '/welcome' : '/minha-conta').catch(() => undefined);
+      this.router.navigateByUrl('/minha-conta').catch(() => undefined);
       return;
     }
     this.perguntas = perguntasDe(this.tema);
@@ -62,41 +63,36 @@ export class QuizPerguntasPage implements OnInit {
     return texto(this.tema?.name);
   }
 
+  /** Sends the answers; the button stays busy until the reply or the failure has been handled. */
   async goEnviarRespostas(): Promise<void> {
-    if (this.respostas.invalid || this.enviando() || !this.tema) {
+    const tema = this.tema;
+    if (this.respostas.invalid || !tema || !this.envio.inicia()) {
       return;
     }
-    this.enviando.set(true);
     if (!(await this.globalService.conectado())) {
-      this.enviando.set(false);
-      void this.globalService.msgAlert('Erro', MSG_SEM_CONEXAO);
+      void this.envio.libera(this.globalService.msgAlert('Erro', MSG_SEM_CONEXAO));
       return;
     }
+    // The route's guard lets only a signed-in user in.
     const usuario = this.globalService.usuario()![0];
-    this.api
-      .postQuizResposta(
-        usuario.id,
-        this.globalService.empresa,
-        this.tema.quiz_id,
-        this.respostas.getRawValue(),
-      )
-      .subscribe({
-        next: (resposta: RespostaQuiz) => {
-          this.enviando.set(false);
-          if (ehRegistro(resposta) && resposta.status === 'ok') {
-            void this.globalService.msgAlert('Sucesso', alertaComQuebras(resposta.result));
-          } else {
-            void this.globalService.msgAlert('Erro', 'Você já respondeu este quiz');
-          }
-        },
-        error: (erro: unknown) => {
-          this.enviando.set(false);
-          console.log('quiz: envio falhou', erro);
-          void this.globalService.msgAlert(
-            'Erro',
-            'Não foi possível enviar as suas respostas. <br> Verifique as informações e tente novamente.',
-          );
-        },
-      });
+    const pedido = this.api.postQuizResposta(
+      usuario.id,
+      this.globalService.empresa,
+      tema.quiz_id,
+      this.respostas.getRawValue(),
+    );
+    void this.envio.envia(pedido, {
+      next: (resposta: RespostaQuiz) =>
+        ehRegistro(resposta) && resposta.status === 'ok'
+          ? this.globalService.msgAlert('Sucesso', alertaComQuebras(resposta.result))
+          : this.globalService.msgAlert('Erro', 'Você já respondeu este quiz'),
+      error: (erro: unknown) => {
+        console.log('quiz: envio falhou', erro);
+        return this.globalService.msgAlert(
+          'Erro',
+          'Não foi possível enviar as suas respostas. <br> Verifique as informações e tente novamente.',
+        );
+      },
+    });
   }
 }

@@ -38,10 +38,8 @@ export class QuizPage {
   /** Each time the list is shown: both reads at once, each applied when it arrives. */
   async ionViewWillEnter(): Promise<void> {
     this.temas.set(this.globalService.quizTemas);
-    const usuario = this.globalService.usuario()?.[0];
-    if (!usuario) {
-      return;
-    }
+    // The route's guard lets only a signed-in user in.
+    const usuario = this.globalService.usuario()![0];
     if (!(await this.globalService.conectado())) {
       void this.globalService.msgAlert('Erro', MSG_SEM_CONEXAO, '/welcome');
       return;
