@@ -4,7 +4,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 
 import { DEMO_ASSOCIADO } from '../server/seed';
-import { expect, startHome, test, top } from './helpers';
+import { expect, startHome, test, top, go } from './helpers';
 
 const usuario = {
   id: DEMO_ASSOCIADO.id,
@@ -18,15 +18,6 @@ const usuario = {
   contatoPush: 0,
   contatoSms: 0,
 };
-
-/** Opens a path the way an in-app link does (the router follows the history entry). */
-async function go(page: Page, path: string): Promise<void> {
-  await page.evaluate((p) => {
-    history.pushState({}, '', p);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-  await expect(page).toHaveURL(new RegExp(`${path}$`));
-}
 
 /** Waits until the screen on top has come in and nothing moves any more. */
 async function settled(page: Page): Promise<void> {

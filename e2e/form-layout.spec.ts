@@ -2,16 +2,7 @@
 // typed below it, and a label that stands above its field is shown whole.
 import type { Page } from '@playwright/test';
 
-import { USUARIO_ASSOCIADO, expect, foto, startHome, test, top } from './helpers';
-
-/** Opens a path the way an in-app link does (the router follows the history entry). */
-async function go(page: Page, path: string): Promise<void> {
-  await page.evaluate((p) => {
-    history.pushState({}, '', p);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-  await expect(page).toHaveURL(new RegExp(`${path}$`));
-}
+import { USUARIO_ASSOCIADO, expect, foto, startHome, test, top, go } from './helpers';
 
 interface Campo {
   rotulo: string;

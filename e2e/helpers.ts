@@ -213,6 +213,15 @@ export const botao = (tela: Locator, texto: string) =>
 export const entrada = (tela: Locator, titulo: string) =>
   tela.locator('ion-button', { has: tela.page().locator('.titulo', { hasText: titulo }) });
 
+/** Opens a path the way an in-app link does (the router follows the history entry). */
+export async function go(page: Page, path: string): Promise<void> {
+  await page.evaluate((p) => {
+    history.pushState({}, '', p);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+  await expect(page).toHaveURL(new RegExp(`${path}$`));
+}
+
 /** Waits for the screen of `caminho` with the title `titulo` on top and returns it. */
 export async function abrir(page: Page, caminho: string, titulo: string): Promise<Locator> {
   await expect(page).toHaveURL(new RegExp(`${caminho}$`));
