@@ -303,13 +303,13 @@ test.describe('accessibility of the English tab area', () => {
       reach: async (page) => {
         await top(page).locator('ion-segment-button[value="favorites"]').click();
         await expect(top(page).getByText('No Sessions Found')).toBeVisible();
-        await top(page).locator('ion-segment-button[value="all"]').click();
-        await expect(top(page).locator('ion-item-sliding').first()).toBeVisible();
       },
     },
     {
       name: 'schedule, the share list open',
       reach: async (page) => {
+        await top(page).locator('ion-segment-button[value="all"]').click();
+        await expect(top(page).locator('ion-item-sliding').first()).toBeVisible();
         await top(page).getByRole('button', { name: 'Share' }).click();
         await expect(top(page).locator('ion-fab-list')).toHaveClass(/fab-list-active/);
       },

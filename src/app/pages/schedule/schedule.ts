@@ -1,4 +1,4 @@
-import { Component, QueryList, ViewChildren, computed, signal } from '@angular/core';
+import { Component, ElementRef, computed, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
@@ -7,15 +7,11 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { logoFacebook, logoGoogle, logoTwitter, logoVimeo, options, share } from 'ionicons/icons';
 
-import {
-  ConferenceData,
-  Session,
-  TimelineGroup,
-  trackColour,
-} from '../../providers/conference-data';
+import { ConferenceData, Session, TimelineGroup } from '../../providers/conference-data';
 import { ExibicaoGradual } from '../../providers/exibicao-gradual';
 import { UserData } from '../../providers/user-data';
 import { ScheduleFilterPage } from '../schedule-filter/schedule-filter';
+import { DrawnSlot } from './schedule-slot';
 
 /** Sessions drawn in one step after the first screenful: a few tens of milliseconds on a phone. */
 const SESSIONS_PER_STEP = 16;
@@ -26,12 +22,6 @@ function screenful(): number {
   return Math.max(8, Math.ceil(height / 70));
 }
 
-/** A shown slot with its shown sessions, as far as they are drawn. */
-export interface DrawnSlot {
-  group: TimelineGroup;
-  sessions: Session[];
-}
-
 /** The first day of the sample conference in time slots, with search, track filter and favourites. */
 @Component({
   selector: 'page-schedule',
@@ -40,7 +30,7 @@ export interface DrawnSlot {
   standalone: false,
 })
 export class SchedulePage {
-  @ViewChildren(IonItemSliding) slidingItems?: QueryList<IonItemSliding>;
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
 
   dayIndex = 0;
   queryText = '';
@@ -109,11 +99,11 @@ export class SchedulePage {
     this.updateSchedule();
   }
 
-  readonly trackColour = (session: Session): string | undefined => trackColour(session.tracks?.[0]);
-
   updateSchedule(): void {
     // One item of the page is open at most; any item closes it.
-    void this.slidingItems?.first?.closeOpened();
+    const item =
+      this.host.nativeElement.querySelector<HTMLIonItemSlidingElement>('ion-item-sliding');
+    void item?.closeOpened();
     const request = ++this.requested;
     this.confData
       .getTimeline(this.dayIndex, this.queryText ?? '', this.excludeTracks, this.segment)
