@@ -149,7 +149,9 @@ async function umaVez(browser, baseUrl, corpo, sessoes, cpu) {
       });
       try {
         await page.evaluate(async (texto) => {
-          const input = document.querySelector('page-schedule ion-searchbar input');
+          const input = /** @type {HTMLInputElement} */ (
+            document.querySelector('page-schedule ion-searchbar input')
+          );
           input.value = texto;
           input.dispatchEvent(new Event('input', { bubbles: true }));
           await new Promise((r) => setTimeout(r, 1000));
