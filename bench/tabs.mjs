@@ -103,39 +103,44 @@ async function umaVez(browser, baseUrl, corpo, sessoes, cpu) {
     });
     let tempos;
     try {
-      tempos = await page.evaluate((n) => {
-        const linhas = () =>
-          document.querySelectorAll('page-schedule:not(.ion-page-hidden) ion-item-sliding').length;
-        const t0 = performance.now();
-        history.pushState({}, '', '/app/tabs/schedule');
-        dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-        return new Promise((resolve, reject) => {
-          let primeira;
-          const limite = setTimeout(
-            () => reject(new Error(`${linhas()} of ${n} sessions drawn after 120 s`)),
-            120_000,
-          );
-          const passo = () => {
-            const agora = linhas();
-            if (primeira === undefined && agora > 0) {
-              // One more frame: the rows are painted.
-              requestAnimationFrame(() => (primeira = performance.now() - t0));
-            }
-            if (agora >= n) {
-              requestAnimationFrame(() => {
-                clearTimeout(limite);
-                resolve({
-                  primeira: primeira ?? performance.now() - t0,
-                  todas: performance.now() - t0,
+      tempos = await page.evaluate(
+        ({ n, espera }) => {
+          const linhas = () =>
+            document.querySelectorAll('page-schedule:not(.ion-page-hidden) ion-item-sliding')
+              .length;
+          const t0 = performance.now();
+          history.pushState({}, '', '/app/tabs/schedule');
+          dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+          return new Promise((resolve, reject) => {
+            let primeira;
+            const limite = setTimeout(
+              () =>
+                reject(new Error(`${linhas()} of ${n} sessions drawn after ${espera / 1000} s`)),
+              espera,
+            );
+            const passo = () => {
+              const agora = linhas();
+              if (primeira === undefined && agora > 0) {
+                // One more frame: the rows are painted.
+                requestAnimationFrame(() => (primeira = performance.now() - t0));
+              }
+              if (agora >= n) {
+                requestAnimationFrame(() => {
+                  clearTimeout(limite);
+                  resolve({
+                    primeira: primeira ?? performance.now() - t0,
+                    todas: performance.now() - t0,
+                  });
                 });
-              });
-            } else {
-              requestAnimationFrame(passo);
-            }
-          };
-          passo();
-        });
-      }, sessoes);
+              } else {
+                requestAnimationFrame(passo);
+              }
+            };
+            passo();
+          });
+        },
+        { n: sessoes, espera: 120_000 * Math.max(1, cpu) },
+      );
     } finally {
       const buffer = await browser.stopTracing();
       tempos = { ...tempos, ...tarefas(buffer) };
