@@ -9,11 +9,13 @@
 // - Time to the home hub drawn (median of 10).
 // - Lighthouse mobile performance at the first start (the terms screen) and at a later start
 //   (the home hub), three runs of each build, alternated, medians printed.
-// - The congress guide's figures (bench/congress.mjs) and the code scanner's (bench/scanner.mjs).
+// - The congress guide's figures (bench/congress.mjs), the code scanner's (bench/scanner.mjs) and
+//   the tab area schedule's (bench/tabs.mjs).
 //
 // BENCH_SKIP_BUILD=1 measures the builds already in dist/; BENCH_LIGHTHOUSE_RUNS sets the runs
-// per build (3); BENCH_CONGRESS=0 skips the congress guide, BENCH_SCANNER=0 the scanner. Opens
-// ports: run it in its own network namespace beside other servers (see the README).
+// per build (3); BENCH_CONGRESS=0 skips the congress guide, BENCH_SCANNER=0 the scanner,
+// BENCH_TABS=0 the tab area. Opens ports: run it in its own network namespace beside other servers
+// (see the README).
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -174,6 +176,17 @@ try {
     console.log('\nCode scanner');
     try {
       for (const line of await runScannerBench({ baseUrl: APP.base, dist: APP.dist })) {
+        console.log(`  ${line}`);
+      }
+    } catch (error) {
+      console.log(`  not measured: ${String(error?.message ?? error).split('\n')[0]}`);
+    }
+  }
+  if (process.env.BENCH_TABS !== '0') {
+    const { runTabsBench } = await import('./tabs.mjs');
+    console.log('\nTab area');
+    try {
+      for (const line of await runTabsBench({ baseUrl: APP.base, executablePath: chrome })) {
         console.log(`  ${line}`);
       }
     } catch (error) {

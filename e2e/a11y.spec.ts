@@ -4,7 +4,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 
 import { DEMO_ASSOCIADO } from '../server/seed';
-import { expect, startHome, test, top, go } from './helpers';
+import { expect, go, seedStore, startHome, test, top } from './helpers';
 
 const usuario = {
   id: DEMO_ASSOCIADO.id,
@@ -27,11 +27,14 @@ async function settled(page: Page): Promise<void> {
   );
 }
 
-async function serious(page: Page): Promise<string[]> {
+/** The serious and critical violations on the page, leaving out the elements `exclude` names. */
+async function serious(page: Page, exclude: string[] = []): Promise<string[]> {
   await settled(page);
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .analyze();
+  let axe = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);
+  for (const selector of exclude) {
+    axe = axe.exclude(selector);
+  }
+  const { violations } = await axe.analyze();
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map(
@@ -290,6 +293,133 @@ test.describe('accessibility', () => {
       for (const screen of group.screens) {
         await screen.reach(page);
         const problems = await serious(page);
+        if (problems.length) {
+          found[screen.name] = problems;
+        }
+      }
+      expect(found).toEqual({});
+    });
+  }
+});
+
+// The English tab area, as a user goes through it. Left out, only where they show, are the
+// colours the design fixes: the track colours of the session detail's track names (light ones
+// such as the design track's yellow are unreadable on white by any measure), the theme's medium
+// colour of the session's times and room, and the theme's "favorite" and "danger" colours of the
+// options under a session slid aside, with white text on them.
+const FIXED_COLOURS = ['.trilha', 'ion-text[color="medium"]', 'ion-item-option'];
+
+test.describe('accessibility of the English tab area', () => {
+  const tab = (page: Page, name: string) => page.locator(`ion-tab-button[tab="${name}"]`);
+
+  const screens: { name: string; mode?: string; reach: (page: Page) => Promise<void> }[] = [
+    {
+      name: 'schedule',
+      reach: async (page) => {
+        await expect(top(page).locator('ion-item-sliding').first()).toBeVisible();
+      },
+    },
+    {
+      name: 'schedule, a session slid aside',
+      reach: async (page) => {
+        const item = top(page).locator('ion-item-sliding').first();
+        await item.evaluate((el) =>
+          (el as HTMLElement & { open(side: string): Promise<void> }).open('end'),
+        );
+        await expect(item).toHaveClass(/item-sliding-active-options-end/);
+      },
+    },
+    {
+      name: 'schedule, "Favorites" with none',
+      reach: async (page) => {
+        await top(page).locator('ion-segment-button[value="favorites"]').click();
+        await expect(top(page).getByText('No Sessions Found')).toBeVisible();
+      },
+    },
+    {
+      name: 'schedule, the share list open',
+      reach: async (page) => {
+        await top(page).locator('ion-segment-button[value="all"]').click();
+        await expect(top(page).locator('ion-item-sliding').first()).toBeVisible();
+        await top(page).getByRole('button', { name: 'Share' }).click();
+        await expect(top(page).locator('ion-fab-list')).toHaveClass(/fab-list-active/);
+      },
+    },
+    {
+      name: 'track filter',
+      reach: async (page) => {
+        await top(page).getByRole('button', { name: 'Share' }).click();
+        await top(page).getByRole('button', { name: 'Filter' }).click();
+        await expect(page.locator('ion-modal').getByText('Filter Sessions')).toBeVisible();
+      },
+    },
+    {
+      name: 'session detail',
+      reach: async (page) => {
+        await page.locator('ion-modal').getByRole('button', { name: 'Done' }).click();
+        await expect(page.locator('ion-modal')).toHaveCount(0);
+        await go(page, '/app/tabs/schedule/session/12');
+        await expect(top(page).locator('h1')).toBeVisible();
+      },
+    },
+    {
+      name: 'speaker list',
+      reach: async (page) => {
+        await tab(page, 'speakers').click();
+        await expect(top(page).locator('ion-card').first()).toBeVisible();
+      },
+    },
+    {
+      name: 'speaker list, the contact sheet',
+      reach: async (page) => {
+        await top(page).getByRole('button', { name: 'Contact' }).first().click();
+        await expect(page.locator('ion-action-sheet')).toBeVisible();
+      },
+    },
+    {
+      name: 'speaker detail',
+      reach: async (page) => {
+        await page.keyboard.press('Escape');
+        await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+        await top(page).locator('ion-card-header ion-item').first().click();
+        await expect(page).toHaveURL(/speaker-details\/\w+$/);
+      },
+    },
+    {
+      name: 'map',
+      reach: async (page) => {
+        await tab(page, 'map').click();
+        await expect(top(page).locator('.map-canvas')).toHaveClass(/show-map/);
+      },
+    },
+    {
+      name: 'about tab',
+      reach: async (page) => {
+        await tab(page, 'about').click();
+        await expect(top(page).locator('ion-title')).toHaveText('Sobre');
+      },
+    },
+    { name: '/account', reach: (page) => go(page, '/account') },
+    {
+      name: '/signup, its two messages showing',
+      reach: async (page) => {
+        await go(page, '/signup');
+        await settled(page);
+        await top(page).getByRole('button', { name: 'Create' }).click();
+        await expect(top(page).getByText('Password is required')).toBeVisible();
+      },
+    },
+  ];
+
+  for (const mode of ['md', 'ios']) {
+    test(`every screen, ${mode} look`, async ({ page }) => {
+      test.setTimeout(60_000);
+      await seedStore(page, { termosUso: true, hasLoggedIn: true, username: 'Ada Lovelace' });
+      await page.goto(`/app/tabs/schedule?ionic:mode=${mode}`);
+      const found: Record<string, string[]> = {};
+      for (const screen of screens) {
+        await screen.reach(page);
+        const problems = await serious(page, FIXED_COLOURS);
         if (problems.length) {
           found[screen.name] = problems;
         }

@@ -264,6 +264,44 @@ test.describe('schedule', () => {
   });
 });
 
+test.describe('a sample file with holes', () => {
+  test('no track list, a null session in a slot, a null speaker and map point: every screen still works', async ({
+    page,
+  }) => {
+    const errors = pageErrors(page);
+    page.on('console', (msg) => msg.type() === 'error' && errors.push(msg.text()));
+    await page.route('**/assets/data/data.json', async (route) => {
+      const file = await (await route.fetch()).json();
+      delete file.tracks;
+      file.schedule[0].groups[0].sessions.push(null);
+      file.schedule[0].groups.push(null);
+      file.speakers.unshift(null);
+      file.map.push(null);
+      await route.fulfill({ json: file });
+    });
+    await open(page, '/app/tabs/schedule');
+    await expect.poll(async () => (await shownSessions(page)).length).toBe(19);
+
+    const modal = page.locator('ion-modal');
+    await top(page).getByRole('button', { name: 'Filter' }).click();
+    await expect(modal.getByText('Tracks')).toBeVisible();
+    await expect(modal.locator('ion-checkbox')).toHaveCount(0);
+    await modal.getByRole('button', { name: 'Done' }).click();
+    await expect(modal).toHaveCount(0);
+    await expect.poll(async () => (await shownSessions(page)).length).toBe(19);
+
+    await search(page, 'lunch');
+    await expect.poll(() => shownSessions(page)).toEqual(['Lunch']);
+    await tab(page, 'speakers').click();
+    await expect(top(page).locator('ion-card-header ion-label').first()).toHaveText(
+      'Kenji Arakawa',
+    );
+    await tab(page, 'map').click();
+    await expect(top(page).locator('.stand-in-marker')).toHaveCount(5);
+    expect(errors).toEqual([]);
+  });
+});
+
 test.describe('session detail', () => {
   test('the heart toggles the favourite; opened directly, back leads to the map; from the schedule, back returns', async ({
     page,

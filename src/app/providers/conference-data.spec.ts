@@ -7,6 +7,7 @@ import {
   ConferenceData,
   ConferenceFile,
   ScheduleDay,
+  Session,
   searchWords,
   trackColour,
 } from './conference-data';
@@ -281,4 +282,206 @@ describe('search words and track colours', () => {
   ])('%s has the colour %s', (track, colour) => {
     expect(trackColour(track)).toBe(colour);
   });
+});
+
+describe('ConferenceData lookups by route id', () => {
+  /** Ids given as text, a number, twice, and on a later day, with holes between them. */
+  function lookupFile(): unknown {
+    return {
+      schedule: [
+        {
+          groups: [
+            { time: 't', sessions: [null, { id: '7', name: 'Seven', tracks: [] }] },
+            { time: 'u' },
+          ],
+        },
+        {},
+        {
+          groups: [
+            {
+              time: 'v',
+              sessions: [
+                { id: '07', name: 'Oh seven', tracks: [] },
+                { id: '7', name: 'Later seven', tracks: [] },
+                { id: 8, name: 'Number eight', tracks: [] },
+              ],
+            },
+          ],
+        },
+      ],
+      speakers: [
+        { id: 7, name: 'Number Seven' },
+        { id: '3', name: 'Bea Zed' },
+        null,
+        { id: '3', name: 'Al Young' },
+      ],
+      tracks: [],
+      map: [],
+    };
+  }
+
+  it.each([
+    ['7', 'Seven'],
+    ['07', 'Oh seven'],
+    ['8', undefined],
+    [null, undefined],
+  ])('session %j is %j', async (id, name) => {
+    const found = firstValueFrom(conf.getSession(id));
+    answer(lookupFile());
+    expect((await found)?.name).toBe(name);
+  });
+
+  it('a speaker is found by its id as text, the first of two in the list as it then stands', async () => {
+    const first = firstValueFrom(conf.getSpeaker('3'));
+    answer(lookupFile());
+    expect((await first)?.name).toBe('Bea Zed');
+    expect(await firstValueFrom(conf.getSpeaker('7'))).toBeUndefined();
+    // The speaker list sorts the held list in place; the lookup follows that order.
+    await firstValueFrom(conf.getSpeakers());
+    expect((await firstValueFrom(conf.getSpeaker('3')))?.name).toBe('Al Young');
+  });
+
+  it('a failed read finds nothing and the screens stay as they were', async () => {
+    const found = firstValueFrom(conf.getSession('7'));
+    http.expectOne(FILE).flush('', { status: 500, statusText: 'Server Error' });
+    await expect(found).rejects.toBeTruthy();
+  });
+});
+
+describe('ConferenceData over a file with holes', () => {
+  /** Every read the tab area's screens make, as they make them. */
+  async function everyRead() {
+    const day = await firstValueFrom(conf.getTimeline(0, '', ['Design']));
+    return {
+      shown: shown(day).names,
+      slots: shown(day).slots,
+      count: day.shownSessions,
+      tracks: (await firstValueFrom(conf.getTracks())).map((t) => t.name),
+      speakers: (await firstValueFrom(conf.getSpeakers())).map((s) => s.name),
+      points: (await firstValueFrom(conf.getMap())).map((p) => p.name),
+      session: (await firstValueFrom(conf.getSession('2')))?.name,
+      speaker: (await firstValueFrom(conf.getSpeaker('11')))?.name,
+    };
+  }
+
+  const sound = {
+    shown: ['Mapping Basics', 'UI design', 'App store tips'],
+    slots: ['9:00', '13:00'],
+    count: 3,
+    tracks: ['Navigation', 'Design', 'Tooling', 'Food'],
+    speakers: ['Quill', 'Ana Young', 'Ana Young', 'Bo Zed'],
+    points: ['Hall'],
+    session: 'UI design',
+    speaker: 'Ana Young',
+  };
+
+  /** A hole where the file should hold a list or a record. */
+  const hole = null as never;
+
+  const cases: {
+    what: string;
+    change: (file: Partial<ConferenceFile>) => void;
+    expected: object;
+  }[] = [
+    {
+      what: 'no track list',
+      change: (f) => delete f.tracks,
+      expected: { ...sound, tracks: [] },
+    },
+    {
+      what: 'a null track list',
+      change: (f) => (f.tracks = hole),
+      expected: { ...sound, tracks: [] },
+    },
+    {
+      what: 'a null entry among the tracks',
+      change: (f) => f.tracks!.splice(1, 0, hole),
+      expected: sound,
+    },
+    {
+      what: "null entries among a slot's sessions and a day's slots",
+      change: (f) => {
+        f.schedule![0].groups[0].sessions.splice(1, 0, hole);
+        f.schedule![0].groups.push(hole);
+      },
+      expected: sound,
+    },
+    {
+      what: 'a slot without sessions, a day without slots, a null day',
+      change: (f) => {
+        f.schedule![0].groups[3].sessions = hole;
+        f.schedule![1].groups = hole;
+        f.schedule!.push(hole);
+      },
+      expected: sound,
+    },
+    {
+      what: 'a session whose tracks are null, or hold a null',
+      change: (f) => {
+        f.schedule![0].groups[0].sessions[0].tracks = hole;
+        f.schedule![0].groups[1].sessions[0].tracks = [hole, 'Food'];
+      },
+      expected: {
+        ...sound,
+        shown: ['UI design', 'Redesigning forms', 'App store tips'],
+        slots: ['9:00', '10:00', '13:00'],
+      },
+    },
+    {
+      what: 'a null speaker, a null speaker name, a null list of names',
+      change: (f) => {
+        f.speakers!.splice(2, 0, hole);
+        f.schedule![0].groups[0].sessions[0].speakerNames = [hole, 'Bo Zed'];
+        f.schedule![0].groups[1].sessions[0].speakerNames = hole;
+      },
+      expected: sound,
+    },
+    {
+      what: 'no speakers, no map, no schedule',
+      change: (f) => {
+        f.speakers = hole;
+        delete f.map;
+        delete f.schedule;
+      },
+      expected: {
+        shown: [],
+        slots: [],
+        count: 0,
+        tracks: sound.tracks,
+        speakers: [],
+        points: [],
+        session: undefined,
+        speaker: undefined,
+      },
+    },
+    {
+      what: 'a null map point',
+      change: (f) => f.map!.unshift(hole),
+      expected: sound,
+    },
+  ];
+
+  for (const c of cases) {
+    it(`${c.what}: the missing list counts as empty, holes are skipped`, async () => {
+      const file: Partial<ConferenceFile> = fixture();
+      c.change(file);
+      const reads = everyRead();
+      answer(file);
+      expect(await reads).toEqual(c.expected);
+    });
+  }
+
+  it('the filter passes over a hole it is handed', () => {
+    expect(() => conf.filterSession(null as unknown as Session, [], [], 'all')).not.toThrow();
+  });
+
+  it.each([null, [], 'text', 42])(
+    'a file of %j is not one object: the read fails and nothing is held',
+    async (body) => {
+      const loaded = firstValueFrom(conf.load());
+      answer(body);
+      await expect(loaded).rejects.toThrow('not one JSON object');
+      expect(conf.data).toBeUndefined();
+    },
+  );
 });

@@ -99,8 +99,29 @@ export function searchWords(queryText: string): string[] {
 }
 
 /** The sort key of a speaker: the text after the last blank of the name. */
-export function lastNameKey(name: string): string {
-  return name.slice(name.lastIndexOf(' ') + 1);
+export function lastNameKey(name: unknown): string {
+  const text = typeof name === 'string' ? name : '';
+  return text.slice(text.lastIndexOf(' ') + 1);
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The list under `key` of a record of the file, made whole in place: a missing value, or one that
+ * is not a list, becomes an empty list, and entries that `keep` refuses (holes such as null) are
+ * dropped. Later readers can then take every list and every entry as it stands.
+ */
+function wholeList<T>(holder: object, key: string, keep: (entry: unknown) => boolean): T[] {
+  const record = holder as Record<string, unknown>;
+  if (!Array.isArray(record[key])) {
+    record[key] = [];
+  }
+  const list = record[key] as unknown[];
+  for (let i = list.length - 1; i >= 0; i--) {
+    if (!keep(list[i])) list.splice(i, 1);
+  }
+  return list as T[];
 }
 
 /**
@@ -126,15 +147,32 @@ export class ConferenceData {
       .pipe(map((data) => this.processData(data)));
   }
 
+  /**
+   * Holds a decoded file and links its speakers and sessions. A file that is not one JSON object
+   * fails like an unreadable one and is not held. Missing lists count as empty and holes in them
+   * are dropped, so that no screen meets either.
+   */
   processData(data: ConferenceFile): ConferenceFile {
+    if (!isRecord(data)) {
+      throw new Error('the sample conference file is not one JSON object');
+    }
+    const speakers = wholeList<Speaker>(data, 'speakers', isRecord);
+    wholeList<Track>(data, 'tracks', isRecord);
+    wholeList<MapMarker>(data, 'map', isRecord);
+    // Of two speakers with one name, the first in the file is the one a session names.
+    const byName = new Map<unknown, Speaker>();
+    for (const speaker of speakers) {
+      if (!byName.has(speaker.name)) byName.set(speaker.name, speaker);
+    }
     this.data = data;
-    for (const day of data.schedule ?? []) {
-      for (const group of day?.groups ?? []) {
-        for (const session of group?.sessions ?? []) {
-          if (!session) continue;
+    for (const day of wholeList<ScheduleDay>(data, 'schedule', isRecord)) {
+      for (const group of wholeList<TimelineGroup>(day, 'groups', isRecord)) {
+        for (const session of wholeList<Session>(group, 'sessions', isRecord)) {
+          wholeList<string>(session, 'tracks', (track) => typeof track === 'string');
           session.speakers = [];
-          for (const speakerName of session.speakerNames ?? []) {
-            const speaker = (data.speakers ?? []).find((s) => s?.name === speakerName);
+          const names = Array.isArray(session.speakerNames) ? session.speakerNames : [];
+          for (const speakerName of names) {
+            const speaker = byName.get(speakerName);
             if (speaker) {
               session.speakers.push(speaker);
               speaker.sessions = speaker.sessions || [];
@@ -155,13 +193,14 @@ export class ConferenceData {
   ): Observable<ScheduleDay> {
     return this.load().pipe(
       map((data) => {
-        const day = data.schedule[dayIndex];
+        // A file without that day answers a day without slots, held nowhere.
+        const day: ScheduleDay = data.schedule[dayIndex] ?? { groups: [] };
         let shown = 0;
         day.shownSessions = shown;
         const queryWords = searchWords(queryText);
-        for (const group of day.groups ?? []) {
+        for (const group of day.groups) {
           group.hide = true;
-          for (const session of group.sessions ?? []) {
+          for (const session of group.sessions) {
             this.filterSession(session, queryWords, excludeTracks, segment);
             if (!session.hide) {
               group.hide = false;
@@ -180,10 +219,16 @@ export class ConferenceData {
     excludeTracks: string[],
     segment: Segment,
   ): void {
+    if (!isRecord(session)) {
+      return;
+    }
     const name = String(session.name ?? '').toLowerCase();
     const matchesQueryText =
       queryWords.length === 0 || queryWords.some((word) => name.includes(word));
-    const matchesTracks = (session.tracks ?? []).some((track) => !excludeTracks.includes(track));
+    const tracks = Array.isArray(session.tracks) ? session.tracks : [];
+    const matchesTracks = tracks.some(
+      (track) => typeof track === 'string' && !excludeTracks.includes(track),
+    );
     const matchesSegment = segment !== 'favorites' || this.user.hasFavorite(session.name);
     session.hide = !(matchesQueryText && matchesTracks && matchesSegment);
   }
@@ -205,5 +250,27 @@ export class ConferenceData {
 
   getMap(): Observable<MapMarker[]> {
     return this.load().pipe(map((data) => data.map));
+  }
+
+  /** The first session, by day, slot and place in the slot, whose `id` is exactly that text. */
+  getSession(sessionId: string | null): Observable<Session | undefined> {
+    return this.load().pipe(
+      map((data) => {
+        for (const day of data.schedule) {
+          for (const group of day.groups) {
+            const found = group.sessions.find((session) => session.id === sessionId);
+            if (found) return found;
+          }
+        }
+        return undefined;
+      }),
+    );
+  }
+
+  /** The first speaker, in the list's present order, whose `id` is exactly that text. */
+  getSpeaker(speakerId: string | null): Observable<Speaker | undefined> {
+    return this.load().pipe(
+      map((data) => data.speakers.find((speaker) => speaker.id === speakerId)),
+    );
   }
 }

@@ -1,21 +1,38 @@
 import { DestroyRef, Signal, effect, inject, signal, untracked } from '@angular/core';
 
+/** How a list is drawn step by step. */
+export interface OpcoesGradual {
+  /**
+   * Rows drawn at once, with the list itself (a screenful), before any step; without it the screen
+   * shows first, without rows, and the first rows follow in the next frame.
+   */
+  primeiras?: number;
+  /** Draws the later steps when the page is idle rather than in the next frames. */
+  ocioso?: boolean;
+}
+
 /**
- * Draws a long list a few rows per frame, so that opening a screen never blocks the phone for
+ * Draws a long list a few rows per step, so that opening a screen never blocks the phone for
  * long. `limite` is how many rows are drawn; it follows the list's length (read from signals by
- * `total`), and rows that arrive later are drawn the same way. The screen itself shows first,
- * without rows: the first rows follow in the next frame. Made in a screen's constructor.
+ * `total`), and rows that arrive later are drawn the same way. Made in a screen's constructor.
  */
 export class ExibicaoGradual {
-  private readonly desenhadas = signal(0);
+  private readonly desenhadas: ReturnType<typeof signal<number>>;
   /** How many rows are drawn. */
-  readonly limite: Signal<number> = this.desenhadas.asReadonly();
+  readonly limite: Signal<number>;
   private cancela?: () => void;
+  private readonly primeiras: number;
+  private readonly agenda: (passo: () => void) => () => void;
 
   constructor(
     private readonly total: () => number,
     private readonly passo = 10,
+    opcoes: OpcoesGradual = {},
   ) {
+    this.primeiras = opcoes.primeiras ?? 0;
+    this.agenda = opcoes.ocioso ? momentoOcioso : proximoQuadro;
+    this.desenhadas = signal(this.primeiras);
+    this.limite = this.desenhadas.asReadonly();
     effect(() => {
       this.total();
       untracked(() => this.segue());
@@ -25,16 +42,16 @@ export class ExibicaoGradual {
 
   /** Starts again from the first rows (another list is about to be shown). */
   reinicia(): void {
-    this.desenhadas.set(this.passo);
+    this.desenhadas.set(Math.max(this.passo, this.primeiras));
     this.segue();
   }
 
-  /** While rows are missing, draws the next few in the next frame. */
+  /** While rows are missing, draws the next few at the next chance. */
   private segue(): void {
     if (this.cancela || this.desenhadas() >= this.total()) {
       return;
     }
-    this.cancela = proximoQuadro(() => {
+    this.cancela = this.agenda(() => {
       this.cancela = undefined;
       this.desenhadas.update((n) => n + this.passo);
       this.segue();
@@ -49,4 +66,14 @@ function proximoQuadro(passo: () => void): () => void {
   }
   const id = setTimeout(passo, 16);
   return () => clearTimeout(id);
+}
+
+/** The next idle moment of the page, or the next frame where the browser does not tell them. */
+function momentoOcioso(passo: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    // Within half a second even on a page that is never idle, so the list is drawn in the end.
+    const id = requestIdleCallback(passo, { timeout: 500 });
+    return () => cancelIdleCallback(id);
+  }
+  return proximoQuadro(passo);
 }

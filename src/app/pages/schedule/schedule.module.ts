@@ -30,6 +30,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ScheduleFilterPage } from '../schedule-filter/schedule-filter';
 import { SchedulePage } from './schedule';
 import { SchedulePageRoutingModule } from './schedule-routing.module';
+import { ScheduleSlot } from './schedule-slot';
 
 @NgModule({
   imports: [
@@ -62,6 +63,6 @@ import { SchedulePageRoutingModule } from './schedule-routing.module';
     IonCheckbox,
     SchedulePageRoutingModule,
   ],
-  declarations: [SchedulePage, ScheduleFilterPage],
+  declarations: [SchedulePage, ScheduleSlot, ScheduleFilterPage],
 })
 export class ScheduleModule {}

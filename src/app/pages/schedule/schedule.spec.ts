@@ -76,4 +76,36 @@ describe('SchedulePage', () => {
     expect(ver()).toEqual({ sessions: ['Lunch'], slots: ['10:00'], empty: false });
     expect(page.shownSessions()).toBe(1);
   });
+
+  it('draws a long day in steps: a screenful with the answer, the rest later; a new filter starts again', async () => {
+    const { fixture, http, ver } = await montar();
+    const long = file();
+    long.schedule[0].groups = Array.from({ length: 20 }, (_, g) => ({
+      time: `slot ${g}`,
+      sessions: Array.from({ length: 10 }, (_, i) => ({
+        id: `${g}-${i}`,
+        name: `${i % 2 ? 'Odd' : 'Even'} talk ${g}-${i}`,
+        tracks: ['Design'],
+      })),
+    }));
+    http.expectOne(FILE).flush(long);
+    await assenta();
+    const first = ver().sessions.length;
+    expect(first).toBeGreaterThanOrEqual(12);
+    expect(first).toBeLessThan(200);
+    // Slots come in order, each whole before the next begins.
+    expect(ver().sessions.slice(0, 3)).toEqual(['Even talk 0-0', 'Odd talk 0-1', 'Even talk 0-2']);
+    await vi.waitUntil(() => ver().sessions.length === 200, { timeout: 5000 });
+    expect(ver().slots).toHaveLength(20);
+    expect(ver().empty).toBe(false);
+
+    const page = fixture.componentInstance;
+    page.queryText = 'odd';
+    page.updateSchedule();
+    await assenta();
+    expect(ver().sessions.length).toBe(first);
+    expect(ver().sessions.every((name) => name?.startsWith('Odd'))).toBe(true);
+    await vi.waitUntil(() => ver().sessions.length === 100, { timeout: 5000 });
+    expect(page.shownSessions()).toBe(100);
+  });
 });

@@ -1,21 +1,26 @@
-import { Component, ViewChild, signal } from '@angular/core';
+import { Component, ElementRef, computed, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
-import { IonList } from '@ionic/angular/ion-list';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { logoFacebook, logoGoogle, logoTwitter, logoVimeo, options, share } from 'ionicons/icons';
 
-import {
-  ConferenceData,
-  Session,
-  TimelineGroup,
-  trackColour,
-} from '../../providers/conference-data';
+import { ConferenceData, Session, TimelineGroup } from '../../providers/conference-data';
+import { ExibicaoGradual } from '../../providers/exibicao-gradual';
 import { UserData } from '../../providers/user-data';
 import { ScheduleFilterPage } from '../schedule-filter/schedule-filter';
+import { DrawnSlot } from './schedule-slot';
+
+/** Sessions drawn in one step after the first screenful: a few tens of milliseconds on a phone. */
+const SESSIONS_PER_STEP = 16;
+
+/** Sessions that fill the screen (a session's row is some 70 px high), drawn at once with the day. */
+function screenful(): number {
+  const height = typeof window !== 'undefined' ? window.innerHeight : 0;
+  return Math.max(8, Math.ceil(height / 70));
+}
 
 /** The first day of the sample conference in time slots, with search, track filter and favourites. */
 @Component({
@@ -25,7 +30,7 @@ import { ScheduleFilterPage } from '../schedule-filter/schedule-filter';
   standalone: false,
 })
 export class SchedulePage {
-  @ViewChild('scheduleList', { static: true }) scheduleList?: IonList;
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
 
   dayIndex = 0;
   queryText = '';
@@ -35,6 +40,35 @@ export class SchedulePage {
   readonly shownSessions = signal<number | undefined>(undefined);
   /** The shown day's slots: the provider's own records, whose flags each answer rewrites. */
   readonly groups = signal<TimelineGroup[]>([], { equal: () => false });
+
+  /** The slots that pass the last filter, with the sessions of each that pass it. */
+  private readonly shownSlots = computed<DrawnSlot[]>(() =>
+    this.groups()
+      .filter((group) => !group.hide)
+      .map((group) => ({ group, sessions: group.sessions.filter((session) => !session.hide) })),
+  );
+  /**
+   * A long day is drawn in steps: the first screenful with the answer, the rest in idle moments,
+   * so that the screen answers at once whatever the size of the day.
+   */
+  readonly gradual = new ExibicaoGradual(
+    () => this.shownSlots().reduce((n, slot) => n + slot.sessions.length, 0),
+    SESSIONS_PER_STEP,
+    { primeiras: screenful(), ocioso: true },
+  );
+  /** The slots and sessions drawn so far, in order. */
+  readonly drawnSlots = computed<DrawnSlot[]>(() => {
+    let left = this.gradual.limite();
+    const drawn: DrawnSlot[] = [];
+    for (const slot of this.shownSlots()) {
+      if (left <= 0) break;
+      drawn.push(
+        slot.sessions.length <= left ? slot : { ...slot, sessions: slot.sessions.slice(0, left) },
+      );
+      left -= slot.sessions.length;
+    }
+    return drawn;
+  });
 
   /** Numbers the requests, so that only the answer to the latest one is shown. */
   private requested = 0;
@@ -65,10 +99,11 @@ export class SchedulePage {
     this.updateSchedule();
   }
 
-  readonly trackColour = (session: Session): string | undefined => trackColour(session.tracks?.[0]);
-
   updateSchedule(): void {
-    void this.scheduleList?.closeSlidingItems();
+    // One item of the page is open at most; any item closes it.
+    const item =
+      this.host.nativeElement.querySelector<HTMLIonItemSlidingElement>('ion-item-sliding');
+    void item?.closeOpened();
     const request = ++this.requested;
     this.confData
       .getTimeline(this.dayIndex, this.queryText ?? '', this.excludeTracks, this.segment)
@@ -79,6 +114,7 @@ export class SchedulePage {
           }
           this.shownSessions.set(day.shownSessions);
           this.groups.set(day.groups);
+          this.gradual.reinicia();
         },
         error: (error) => console.error('schedule', error),
       });

@@ -3,12 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { cloudDownload, heart, heartOutline } from 'ionicons/icons';
 
-import {
-  ConferenceData,
-  ConferenceFile,
-  Session,
-  trackColour,
-} from '../../providers/conference-data';
+import { ConferenceData, Session, trackColour } from '../../providers/conference-data';
 import { UserData } from '../../providers/user-data';
 
 /** One session of the sample conference, with the heart that marks it as a favourite. */
@@ -43,10 +38,9 @@ export class SessionDetailPage {
   }
 
   ionViewWillEnter(): void {
-    this.dataProvider.load().subscribe({
-      next: (data) => {
-        const sessionId = this.route.snapshot.paramMap.get('sessionId');
-        const found = findSession(data, sessionId);
+    const sessionId = this.route.snapshot.paramMap.get('sessionId');
+    this.dataProvider.getSession(sessionId).subscribe({
+      next: (found) => {
         if (found) {
           this.session.set(found);
           this.isFavorite.set(this.userProvider.hasFavorite(found.name));
@@ -77,18 +71,4 @@ export class SessionDetailPage {
       this.isFavorite.set(true);
     }
   }
-}
-
-/** The first session of the file, in schedule order, whose id is exactly that text. */
-export function findSession(data: ConferenceFile, sessionId: string | null): Session | undefined {
-  for (const day of data?.schedule ?? []) {
-    for (const group of day?.groups ?? []) {
-      for (const session of group?.sessions ?? []) {
-        if (session && session.id === sessionId) {
-          return session;
-        }
-      }
-    }
-  }
-  return undefined;
 }

@@ -27,14 +27,11 @@ export class SpeakerDetailPage {
   }
 
   ionViewWillEnter(): void {
-    this.dataProvider.load().subscribe({
-      next: (data) => {
-        if (data && Array.isArray(data.speakers)) {
-          const speakerId = this.route.snapshot.paramMap.get('speakerId');
-          const found = data.speakers.find((speaker) => speaker?.id === speakerId);
-          if (found) {
-            this.speaker.set(found);
-          }
+    const speakerId = this.route.snapshot.paramMap.get('speakerId');
+    this.dataProvider.getSpeaker(speakerId).subscribe({
+      next: (found) => {
+        if (found) {
+          this.speaker.set(found);
         }
       },
       error: (error) => console.error('speaker detail', error),

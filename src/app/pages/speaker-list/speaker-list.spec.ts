@@ -7,8 +7,6 @@ import { provideTestApp } from '../../../testing/test-app';
 import { ClipboardService } from '../../platform/clipboard';
 import { SystemBrowser } from '../../platform/system-browser';
 import { FakeClipboard, FakeSystemBrowser } from '../../platform/testing';
-import { ConferenceFile } from '../../providers/conference-data';
-import { findSession } from '../session-detail/session-detail';
 import { SpeakerListPage, mailAddress, phoneAddress, profileAddress } from './speaker-list';
 import { SpeakerListModule } from './speaker-list.module';
 
@@ -43,43 +41,6 @@ describe('outside addresses of a speaker', () => {
     [undefined, undefined],
   ])('phone %j gives %j', (phone, address) => {
     expect(phoneAddress(phone)).toBe(address);
-  });
-});
-
-describe('finding a session by its route id', () => {
-  const data = {
-    schedule: [
-      {
-        groups: [
-          { time: 't', sessions: [null, { id: '7', name: 'Seven', tracks: [] }] },
-          { time: 'u' },
-        ],
-      },
-      {},
-      {
-        groups: [
-          {
-            time: 'v',
-            sessions: [
-              { id: '07', name: 'Oh seven', tracks: [] },
-              { id: '7', name: 'Later seven', tracks: [] },
-            ],
-          },
-        ],
-      },
-    ],
-    speakers: [],
-    tracks: [],
-    map: [],
-  } as unknown as ConferenceFile;
-
-  it.each([
-    ['7', 'Seven'],
-    ['07', 'Oh seven'],
-    ['8', undefined],
-    [null, undefined],
-  ])('%j finds %j', (id, name) => {
-    expect(findSession(data, id)?.name).toBe(name);
   });
 });
 
