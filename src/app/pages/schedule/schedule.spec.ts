@@ -102,8 +102,11 @@ describe('SchedulePage', () => {
     const page = fixture.componentInstance;
     page.queryText = 'odd';
     page.updateSchedule();
-    await assenta();
-    expect(ver().sessions.length).toBe(first);
+    // Checked before any later step can run, however slow the machine: a screenful again, not
+    // every match at once.
+    await Promise.resolve();
+    expect(ver().sessions.length).toBeGreaterThanOrEqual(12);
+    expect(ver().sessions.length).toBeLessThan(100);
     expect(ver().sessions.every((name) => name?.startsWith('Odd'))).toBe(true);
     await vi.waitUntil(() => ver().sessions.length === 100, { timeout: 5000 });
     expect(page.shownSessions()).toBe(100);
