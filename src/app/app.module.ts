@@ -15,6 +15,7 @@ import { IonicStorageModule } from '@ionic/storage-angular';
 import { environment } from '../environments/environment';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { AvisoSemConexaoComponent } from './components/aviso-sem-conexao.component';
 import { REALTIME_CONFIG, RealtimeConfig } from './providers/realtime-channel';
 
 /** The congress server's real-time channel: plain http, port 3001 of its host, default options. */
@@ -31,6 +32,7 @@ const config: RealtimeConfig = { url: environment.realtimeUrl, options: {} };
     IonSplitPane,
     IonMenu,
     IonRouterOutlet,
+    AvisoSemConexaoComponent,
   ],
   providers: [
     provideZonelessChangeDetection(),
