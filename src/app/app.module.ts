@@ -1,6 +1,6 @@
 import { NgComponentOutlet } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
-import { NgModule, provideZonelessChangeDetection } from '@angular/core';
+import { NgModule, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -15,6 +15,7 @@ import { environment } from '../environments/environment';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { AvisoSemConexaoComponent } from './components/aviso-sem-conexao.component';
+import { preparaInicio } from './providers/inicio';
 import { REALTIME_CONFIG, RealtimeConfig } from './providers/realtime-channel';
 
 /** The congress server's real-time channel: plain http, port 3001 of its host, default options. */
@@ -35,6 +36,7 @@ const config: RealtimeConfig = { url: environment.realtimeUrl, options: {} };
   ],
   providers: [
     provideZonelessChangeDetection(),
+    provideAppInitializer(preparaInicio),
     // Alert messages carry "<br>" line breaks: the kit renders them as markup through its sanitiser.
     provideIonicAngular({ innerHTMLTemplatesEnabled: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
