@@ -5,6 +5,7 @@ import { firstValueFrom } from 'rxjs';
 import { CheckTermosUso } from './providers/check-termosuso.service';
 import { exigeConteudo, exigeConteudoNaEntrada, exigeEscolha } from './providers/conteudo';
 import { navegacaoFalhou } from './providers/falha-carga';
+import { comVezNaCarga } from './providers/inicio';
 import { PREPARO, PreCargaOciosa, SEGUINTES } from './providers/pre-carga';
 import { exigeUsuario } from './providers/exige-usuario';
 
@@ -314,7 +315,9 @@ export const routes: Routes = [
 
 @NgModule({
   imports: [
-    RouterModule.forRoot(routes, {
+    // A screen's code hands its module over after a yield: running it and drawing the screen are
+    // two tasks.
+    RouterModule.forRoot(comVezNaCarga(routes), {
       // Once the first screen is drawn and the app is idle, every screen's code is fetched ahead.
       preloadingStrategy: PreCargaOciosa,
       // A screen whose code cannot be fetched says so; the navigation just ends, rejecting nothing.

@@ -1,4 +1,5 @@
 import { inject } from '@angular/core';
+import { Routes } from '@angular/router';
 
 import { AppStorage } from './app-storage';
 
@@ -17,4 +18,18 @@ export function preparaInicio(): Promise<void> {
     .get('termosUso')
     .catch(() => undefined);
   return cedeAVez();
+}
+
+/**
+ * The route table with a yield after each screen's code has been fetched and run, before its
+ * module is handed to the router: running the code and drawing the screen are two tasks. A load
+ * that fails still fails.
+ */
+export function comVezNaCarga(rotas: Routes): Routes {
+  return rotas.map((rota) => {
+    const carga = rota.loadChildren as (() => Promise<unknown>) | undefined;
+    return carga
+      ? { ...rota, loadChildren: () => carga().then((m) => cedeAVez().then(() => m)) }
+      : rota;
+  }) as Routes;
 }
