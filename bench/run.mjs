@@ -139,7 +139,7 @@ try {
     await seedTerms(page, APP.base);
     await page.goto(`${APP.base}/`);
     await page
-      .locator('ion-router-outlet > .ion-page ion-button.menu')
+      .locator('ion-router-outlet > .ion-page button.menu')
       .first()
       .waitFor({ state: 'visible' });
     times.push(await page.evaluate(() => performance.now()));

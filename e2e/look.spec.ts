@@ -71,7 +71,7 @@ test.describe('theme', () => {
 test.describe('hubs', () => {
   // Every button of a hub must be in view, above the social footer, without scrolling.
   async function allAboveFold(page: Page, count: number): Promise<void> {
-    const buttons = top(page).locator('.botoes ion-button');
+    const buttons = top(page).locator('.botoes > .menu');
     await expect(buttons).toHaveCount(count);
     const fold = (await page.locator('.rodape-social').boundingBox())!.y;
     for (const button of await buttons.all()) {
@@ -102,7 +102,7 @@ test.describe('hubs', () => {
   }) => {
     await startHome(page);
     const width = page.viewportSize()!.width;
-    for (const button of await top(page).locator('.botoes ion-button').all()) {
+    for (const button of await top(page).locator('.botoes > .menu').all()) {
       const box = (await button.boundingBox())!;
       expect([box.x, box.width]).toEqual([0, width]);
     }

@@ -1,9 +1,12 @@
-import { NgModule } from '@angular/core';
+import { Injector, NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { firstValueFrom } from 'rxjs';
 
 import { CheckTermosUso } from './providers/check-termosuso.service';
 import { exigeConteudo, exigeConteudoNaEntrada, exigeEscolha } from './providers/conteudo';
-import { PreCargaOciosa, SEGUINTES } from './providers/pre-carga';
+import { navegacaoFalhou } from './providers/falha-carga';
+import { comVezNaCarga } from './providers/inicio';
+import { PREPARO, PreCargaOciosa, SEGUINTES } from './providers/pre-carga';
 import { exigeUsuario } from './providers/exige-usuario';
 
 // The app's one flat table of screens, each loaded on first use. There is no catch-all entry:
@@ -34,6 +37,13 @@ export const routes: Routes = [
   {
     path: 'app',
     loadChildren: () => import('./pages/tabs-page/tabs-page.module').then((m) => m.TabsModule),
+    // The sample conference file, read ahead so that the tab area works offline.
+    data: {
+      [PREPARO]: (injector: Injector) =>
+        import('./providers/conference-data').then((m) =>
+          firstValueFrom(injector.get(m.ConferenceData).load()),
+        ),
+    },
   },
   {
     path: 'tutorial',
@@ -71,6 +81,14 @@ export const routes: Routes = [
     path: 'congresso',
     loadChildren: () =>
       import('./pages/congresso/congresso.module').then((m) => m.CongressoPageModule),
+    // The congress content (from the store, or else from its packaged files), taken in ahead
+    // so that the congress screens work offline.
+    data: {
+      [PREPARO]: (injector: Injector) =>
+        import('./providers/conteudo-congresso.service').then((m) =>
+          m.preparaConteudo(injector.get(m.ConteudoCongressoService)),
+        ),
+    },
   },
   {
     path: 'minha-conta',
@@ -296,8 +314,17 @@ export const routes: Routes = [
 ];
 
 @NgModule({
-  // Once the first screen is drawn and the app is idle, every screen's code is fetched ahead.
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreCargaOciosa })],
+  imports: [
+    // A screen's code hands its module over after a yield: running it and drawing the screen are
+    // two tasks.
+    RouterModule.forRoot(comVezNaCarga(routes), {
+      // Once the first screen is drawn and the app is idle, every screen's code is fetched ahead.
+      preloadingStrategy: PreCargaOciosa,
+      // A screen whose code cannot be fetched says so; the navigation just ends, rejecting nothing.
+      errorHandler: navegacaoFalhou,
+      resolveNavigationPromiseOnError: true,
+    }),
+  ],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -1,5 +1,3 @@
-import { Subject } from 'rxjs';
-
 import { AppComponent } from './app.component';
 import { FakeSplashScreen, FakeStatusBar } from './platform/testing';
 import { Events } from './providers/events';
@@ -17,7 +15,6 @@ function montar(opcoes: { hasLoggedIn?: unknown; ready?: Promise<string> } = {})
   const router = { navigateByUrl: vi.fn(async () => true) };
   const splash = new FakeSplashScreen();
   const statusBar = new FakeStatusBar();
-  const versionUpdates = new Subject<unknown>();
   const app = new AppComponent(
     events,
     menu as never,
@@ -28,7 +25,6 @@ function montar(opcoes: { hasLoggedIn?: unknown; ready?: Promise<string> } = {})
     statusBar as never,
     storage as never,
     userData,
-    { versionUpdates } as never,
     {} as never,
     {} as never,
   );

@@ -1,17 +1,17 @@
-import { Component, Injector, OnInit, Type, signal } from '@angular/core';
+import { Component, EnvironmentInjector, Injector, OnInit, Type, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { SwUpdate, VersionReadyEvent } from '@angular/service-worker';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { filter } from 'rxjs';
 
+import { environment } from '../environments/environment';
 import type { EntradaMenu } from './app-menu.component';
 import { SplashScreenService } from './platform/splash-screen';
 import { StatusBarService } from './platform/status-bar';
 import { AppStorage } from './providers/app-storage';
 import { Events } from './providers/events';
 import { GlobalService } from './providers/global.service';
+import { quandoOcioso } from './providers/pre-carga';
 import { UserData } from './providers/user-data';
 
 /** The frame around every screen: side menu, router outlet and social footer. */
@@ -39,7 +39,6 @@ export class AppComponent implements OnInit {
     private statusBar: StatusBarService,
     private storage: AppStorage,
     private userData: UserData,
-    private swUpdate: SwUpdate,
     private injector: Injector,
     public globalService: GlobalService,
   ) {
@@ -57,9 +56,21 @@ export class AppComponent implements OnInit {
     this.carregaMenu();
     this.checkLoginStatus();
     this.listenForLoginEvents();
-    this.swUpdate.versionUpdates
-      .pipe(filter((event): event is VersionReadyEvent => event.type === 'VERSION_READY'))
-      .subscribe(() => void this.showUpdateNotice());
+    this.ligaCacheOffline();
+  }
+
+  /**
+   * With `production` on, the offline-cache worker is registered and its update notice offered
+   * once the app is idle after the start: its code stays out of the first download.
+   */
+  private ligaCacheOffline(): void {
+    if (!environment.production) {
+      return;
+    }
+    void quandoOcioso()
+      .then(() => import('./providers/atualizacao'))
+      .then((m) => m.ligaCacheOffline(this.injector.get(EnvironmentInjector)))
+      .catch((erro: unknown) => console.error('cache offline', erro));
   }
 
   checkLoginStatus(): void {
@@ -136,23 +147,5 @@ export class AppComponent implements OnInit {
     void this.menu.enable(false);
     void this.storage.set('ion_did_tutorial', false).catch(() => undefined);
     void this.router.navigateByUrl('/tutorial');
-  }
-
-  private async showUpdateNotice(): Promise<void> {
-    // Only a release build with the offline cache ever gets here: the toast's code loads then.
-    const { ToastController } = await import('@ionic/angular/toast-controller');
-    const toast = await this.injector.get(ToastController).create({
-      message: 'Update available!',
-      position: 'bottom',
-      buttons: [{ text: 'Reload', role: 'cancel' }],
-    });
-    await toast.present();
-    await toast.onDidDismiss();
-    try {
-      await this.swUpdate.activateUpdate();
-      window.location.reload();
-    } catch {
-      // The page stays as it is when the update cannot be activated.
-    }
   }
 }

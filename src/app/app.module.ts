@@ -8,7 +8,6 @@ import {
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { provideServiceWorker } from '@angular/service-worker';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -20,6 +19,8 @@ import { IonicStorageModule } from '@ionic/storage-angular';
 import { environment } from '../environments/environment';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { AvisoSemConexaoComponent } from './components/aviso-sem-conexao.component';
+import { preparaInicio } from './providers/inicio';
 import { REALTIME_CONFIG, RealtimeConfig } from './providers/realtime-channel';
 import { SessaoService } from './providers/sessao.service';
 
@@ -37,17 +38,15 @@ const config: RealtimeConfig = { url: environment.realtimeUrl, options: {} };
     IonSplitPane,
     IonMenu,
     IonRouterOutlet,
+    AvisoSemConexaoComponent,
   ],
   providers: [
     provideZonelessChangeDetection(),
+    provideAppInitializer(preparaInicio),
     // Alert messages carry "<br>" line breaks: the kit renders them as markup through its sanitiser.
     provideIonicAngular({ innerHTMLTemplatesEnabled: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(),
-    provideServiceWorker('ngsw-worker.js', {
-      enabled: environment.production,
-      registrationStrategy: 'registerWhenStable:30000',
-    }),
     { provide: REALTIME_CONFIG, useValue: config },
     // The stored user is put back at start-up, without holding the first screen back.
     provideAppInitializer(() => void inject(SessaoService).restauradoNaPartida()),

@@ -52,4 +52,29 @@ describe('ConteudoCongressoService: the programme load', () => {
     await segunda;
     expect(global.palestras).toEqual(fixtureProgramacao());
   });
+
+  it.each([
+    [
+      'exhibitors',
+      'assets/json/expositores.json',
+      (c: ConteudoCongressoService) => c.carregaExpositores(),
+      { expositors: [] },
+    ],
+    [
+      'speakers',
+      'assets/json/palestrantes.json',
+      (c: ConteudoCongressoService) => c.carregaPalestrantes(),
+      [],
+    ],
+  ])(
+    'the %s: callers during a load share it, so the file is read once',
+    async (_, arquivo, carga, corpo) => {
+      const { conteudo, http } = montar();
+      const primeira = carga(conteudo);
+      expect(carga(conteudo)).toBe(primeira);
+      await assenta();
+      http.expectOne(arquivo).flush(JSON.stringify(corpo));
+      await primeira;
+    },
+  );
 });

@@ -38,15 +38,18 @@ export class ConteudoCongressoService {
   private storage = inject(AppStorage);
   private api = inject(ApiService);
 
-  /** The programme load under way: a hub opened meanwhile joins it instead of starting another. */
-  private programaEmCarga?: Promise<void>;
+  /**
+   * The loads under way, by set: a hub opened meanwhile (or the read ahead) joins a load instead
+   * of starting another, so that no file is read twice and no lecture lands twice in its lists.
+   */
+  private emCarga = new Map<Conjunto<unknown>['chave'], Promise<void>>();
 
   /** Exhibitors, unless the state holder has them already. */
   carregaExpositores(): Promise<void> {
     if (this.global.expositores.length > 0) {
       return Promise.resolve();
     }
-    return this.carrega({
+    return this.umaVez({
       nome: 'expositores',
       chave: 'expositors',
       valida: expositoresValidos,
@@ -60,7 +63,7 @@ export class ConteudoCongressoService {
     if (this.global.palestrantes.length > 0) {
       return Promise.resolve();
     }
-    return this.carrega({
+    return this.umaVez({
       nome: 'palestrantes',
       chave: 'presenters',
       valida: palestrantesValidos,
@@ -70,22 +73,30 @@ export class ConteudoCongressoService {
   }
 
   /**
-   * The programme, unless the state holder has it already, then its distribution. Only one load
-   * runs at a time, so no lecture lands twice in its lists.
+   * The programme, unless the state holder has it already, then its distribution.
    */
   carregaProgramacao(): Promise<void> {
     if (this.global.palestras) {
       return Promise.resolve();
     }
-    this.programaEmCarga ??= this.carrega<Palestra[]>({
+    return this.umaVez<Palestra[]>({
       nome: 'programação',
       chave: 'schedule',
       valida: programacaoValida,
       arquivo: () => this.api.getPalestras(),
       aplica: (lista) => (this.global.palestras = lista),
       depois: (lista) => this.montaPalestrasCategoria(lista),
-    }).finally(() => (this.programaEmCarga = undefined));
-    return this.programaEmCarga;
+    });
+  }
+
+  /** The set's load under way, or a new one; it is let go when it ends, failed or not. */
+  private umaVez<T>(conjunto: Conjunto<T>): Promise<void> {
+    let carga = this.emCarga.get(conjunto.chave);
+    if (!carga) {
+      carga = this.carrega(conjunto).finally(() => this.emCarga.delete(conjunto.chave));
+      this.emCarga.set(conjunto.chave, carga);
+    }
+    return carga;
   }
 
   /**
@@ -149,4 +160,13 @@ export class ConteudoCongressoService {
     this.storage.set(chave, lista).catch(() => console.log(`${chave}: gravação falhou`));
     conjunto.depois?.(lista);
   }
+}
+
+/** Takes in the three content sets, as the congress hub does when it opens. */
+export async function preparaConteudo(conteudo: ConteudoCongressoService): Promise<void> {
+  await Promise.all([
+    conteudo.carregaExpositores(),
+    conteudo.carregaPalestrantes(),
+    conteudo.carregaProgramacao(),
+  ]);
 }

@@ -1,11 +1,11 @@
-import { Component } from '@angular/core';
+import { Component, EnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Route, Router } from '@angular/router';
 import { firstValueFrom, of, throwError } from 'rxjs';
 
 import { provideTestApp } from '../../testing/test-app';
 import { GlobalService } from './global.service';
-import { PreCargaOciosa, SEGUINTES } from './pre-carga';
+import { PREPARO, PreCargaOciosa, SEGUINTES } from './pre-carga';
 
 @Component({ template: '' })
 class Vazia {}
@@ -87,5 +87,35 @@ describe('PreCargaOciosa', () => {
     while (ociosos.length) await umOcioso();
     expect(await primeira).toBeNull();
     expect(await segunda).toBe('modulo');
+  });
+
+  it("runs a screen's offline preparation once its code is in, without holding up the next screen; a failed one is only logged", async () => {
+    const { estrategia, ordem } = await preparar();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    let termina: () => void = () => undefined;
+    const preparo = vi.fn(
+      () => new Promise<void>((resolve) => (termina = () => (ordem.push('preparado'), resolve()))),
+    );
+    const com: Route = { ...rota('a', ordem), data: { [PREPARO]: preparo } };
+    const falha: Route = {
+      ...rota('b', ordem),
+      data: { [PREPARO]: () => Promise.reject(new TypeError('Failed to fetch')) },
+    };
+    const resultados = Promise.all(
+      [com, falha, rota('d', ordem)].map((r) => firstValueFrom(estrategia.preload(r, () => of(1)))),
+    );
+    await umOcioso();
+    expect(preparo).not.toHaveBeenCalled();
+    await umOcioso();
+    expect(ordem).toEqual(['alertas', 'a']);
+    expect(preparo).toHaveBeenCalledOnce();
+    expect(preparo.mock.calls[0]).toEqual([TestBed.inject(EnvironmentInjector)]);
+
+    while (ociosos.length) await umOcioso();
+    expect(ordem).toEqual(['alertas', 'a', 'b', 'd']);
+    expect(log).toHaveBeenCalledWith('preparo falhou', 'b');
+    termina();
+    expect(await resultados).toEqual([1, 1, 1]);
+    expect(ordem.at(-1)).toBe('preparado');
   });
 });

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { EnvironmentInjector, Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, PreloadingStrategy, Route, Router } from '@angular/router';
 import { Observable, catchError, from, of, switchMap } from 'rxjs';
 
@@ -18,6 +18,12 @@ export function quandoOcioso(limite = 2000): Promise<void> {
 /** Route data naming the screens (paths) that a screen opens, fetched before the others. */
 export const SEGUINTES = 'preCargaSeguintes';
 
+/**
+ * Route data holding the work that makes a screen usable offline once its code is in (its data
+ * files read ahead); it is run with the root injector right after the code was fetched ahead.
+ */
+export const PREPARO = 'preCargaPreparo';
+
 interface Pendente {
   route: Route;
   vez: () => void;
@@ -34,6 +40,7 @@ interface Pendente {
 export class PreCargaOciosa implements PreloadingStrategy {
   private global = inject(GlobalService);
   private router = inject(Router);
+  private injector = inject(EnvironmentInjector);
 
   private readonly pendentes: Pendente[] = [];
   private ocupada = false;
@@ -62,6 +69,7 @@ export class PreCargaOciosa implements PreloadingStrategy {
           const carga = route.loadChildren as (() => Promise<unknown>) | undefined;
           const pronto = typeof carga === 'function' ? Promise.resolve().then(carga) : undefined;
           void (pronto ?? Promise.resolve())
+            .then(() => this.prepara(route))
             .catch(() => undefined)
             .then(() => {
               resolve();
@@ -84,6 +92,20 @@ export class PreCargaOciosa implements PreloadingStrategy {
         this.proxima();
       }
     });
+  }
+
+  /**
+   * Starts the route's offline preparation, if it has one, without holding up the next screen's
+   * turn; a failure leaves the work to the screen itself.
+   */
+  private prepara(route: Route): void {
+    const preparo = route.data?.[PREPARO] as
+      ((injector: EnvironmentInjector) => Promise<unknown>) | undefined;
+    if (preparo) {
+      void Promise.resolve(this.injector)
+        .then(preparo)
+        .catch(() => console.log('preparo falhou', route.path));
+    }
   }
 
   private proxima(): void {

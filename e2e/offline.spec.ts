@@ -1,0 +1,134 @@
+// The network drops right after the home hub appears, before the screens' code and data were
+// fetched ahead: a screen that cannot load says so, and opens with the same tap once the network
+// is back; screens fetched ahead, with their data, work offline.
+import { Page } from '@playwright/test';
+
+import { alertText, closeAlert, expect, foto, startHome, test, top } from './helpers';
+
+const MSG =
+  'Não foi possível identificar a sua conexão com a internet.  Por favor verifique o seu acessao a internet.';
+
+/** Holds every idle-time callback in a queue the test runs by hand: nothing is fetched ahead. */
+async function seguraOcioso(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __ociosos: (() => void)[] };
+    w.__ociosos = [];
+    window.requestIdleCallback = ((cb: () => void) =>
+      w.__ociosos.push(cb)) as typeof requestIdleCallback;
+  });
+}
+
+/** Runs the held idle callbacks one at a time until the alert's code is in. */
+async function carregaSoOAlerta(page: Page): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() => {
+          const w = window as unknown as { __ociosos: (() => void)[] };
+          if (!customElements.get('ion-alert')) {
+            w.__ociosos.shift()?.();
+          }
+          return !!customElements.get('ion-alert');
+        }),
+      { intervals: [200] },
+    )
+    .toBe(true);
+}
+
+const forum = (page: Page) => top(page).getByText('FÓRUM', { exact: true });
+
+test.describe('offline before the screens were fetched ahead', () => {
+  test('without the alert code either: a plain notice, the screen stays; back online the same tap opens it', async ({
+    page,
+    context,
+  }) => {
+    const erros: string[] = [];
+    page.on('pageerror', (e) => erros.push(e.message));
+    await seguraOcioso(page);
+    await startHome(page);
+    await context.setOffline(true);
+
+    await forum(page).click();
+    const aviso = page.getByRole('alertdialog', { name: 'Erro' });
+    await expect(aviso).toBeVisible();
+    await expect(aviso).toContainText(MSG);
+    await expect(aviso.getByRole('button', { name: 'OK' })).toBeFocused();
+    await foto(page, 'aviso-sem-conexao');
+    await expect(page).toHaveURL(/\/welcome$/);
+
+    await aviso.getByRole('button', { name: 'OK' }).click();
+    await expect(aviso).toHaveCount(0);
+    // Still offline, the tap says so again.
+    await forum(page).click();
+    await expect(aviso).toBeVisible();
+    await aviso.getByRole('button', { name: 'OK' }).click();
+
+    await context.setOffline(false);
+    await forum(page).click();
+    await expect(page).toHaveURL(/\/forum$/);
+    await expect(top(page).locator('ion-title')).toHaveText('Fórum');
+    expect(erros).toEqual([]);
+  });
+
+  test("with the alert code in: the app's offline alert; back online the same tap opens the screen", async ({
+    page,
+    context,
+  }) => {
+    const erros: string[] = [];
+    page.on('pageerror', (e) => erros.push(e.message));
+    await seguraOcioso(page);
+    await startHome(page);
+    await carregaSoOAlerta(page);
+    await context.setOffline(true);
+
+    await top(page).getByText('CONGRESSO', { exact: true }).click();
+    expect(await alertText(page)).toEqual({
+      header: 'Erro',
+      message: MSG.replace(/\s+/g, ' '),
+    });
+    await expect(page.getByRole('alertdialog', { name: 'Erro' })).toHaveCount(1);
+    await closeAlert(page);
+    await expect(page).toHaveURL(/\/welcome$/);
+
+    await context.setOffline(false);
+    await top(page).getByText('CONGRESSO', { exact: true }).click();
+    await expect(page).toHaveURL(/\/congresso$/);
+    await expect(top(page).locator('ion-title')).toHaveText('CONGRESSO');
+    expect(erros).toEqual([]);
+  });
+});
+
+test.describe('offline once the screens were fetched ahead', () => {
+  test("the congress programme and the tab area's schedule show their content", async ({
+    page,
+    context,
+  }) => {
+    const lidos = new Set<string>();
+    page.on('requestfinished', (req) => {
+      const m = /\/assets\/(?:json|data)\/(\w+)\.json$/.exec(new URL(req.url()).pathname);
+      if (m) lidos.add(m[1]);
+    });
+    await startHome(page, { hasLoggedIn: true, username: 'visitante' });
+    // The congress files and the tab area's file are read ahead with their screens' code.
+    await expect
+      .poll(() => [...lidos].sort(), { timeout: 15_000 })
+      .toEqual(['data', 'expositores', 'palestrantes', 'palestras']);
+    await page.waitForLoadState('networkidle');
+    await context.setOffline(true);
+
+    await top(page).getByText('CONGRESSO', { exact: true }).click();
+    await expect(top(page).locator('ion-title')).toHaveText('CONGRESSO');
+    await top(page).getByText('PROGRAMAÇÃO CIENTÍFICA', { exact: true }).click();
+    await expect(top(page).locator('ion-title')).toHaveText('PROGRAMAÇÃO');
+    await expect(top(page).locator('ion-card').first()).toBeVisible();
+
+    // The side menu's "Logout" leads into the tab area's schedule.
+    await top(page).locator('ion-back-button').click();
+    await top(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/welcome$/);
+    await top(page).locator('ion-menu-button').click();
+    await page.locator('ion-menu').getByText('Logout').click();
+    await expect(page).toHaveURL(/\/app\/tabs\/schedule$/);
+    await expect(top(page).locator('ion-item-sliding h3').first()).toBeVisible();
+  });
+});

@@ -1,0 +1,69 @@
+import { EnvironmentInjector, runInInjectionContext } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Route } from '@angular/router';
+
+import { provideTestApp } from '../../testing/test-app';
+import { AppStorage } from './app-storage';
+import { comVezNaCarga, preparaInicio } from './inicio';
+
+describe('the start-up step before the frame', () => {
+  function iniciar(get: () => Promise<unknown>) {
+    TestBed.configureTestingModule({ providers: provideTestApp() });
+    const leitura = vi.spyOn(TestBed.inject(AppStorage), 'get').mockImplementation(get as never);
+    const injector = TestBed.inject(EnvironmentInjector);
+    let cedeu = false;
+    const passo = runInInjectionContext(injector, preparaInicio).then(() => (cedeu = true));
+    return { leitura, passo, cedeu: () => cedeu };
+  }
+
+  it('starts opening the store and ends only after yielding a task, without waiting for the store', async () => {
+    const { leitura, passo, cedeu } = iniciar(() => new Promise(() => undefined));
+    expect(leitura).toHaveBeenCalledExactlyOnceWith('termosUso');
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+    expect(cedeu()).toBe(false);
+    await passo;
+    expect(cedeu()).toBe(true);
+  });
+
+  it('a store that cannot be read does not stop the start', async () => {
+    const { passo } = iniciar(() => Promise.reject(new Error('indisponível')));
+    await expect(passo).resolves.toBe(true);
+  });
+});
+
+describe("the route table's yield after a screen's code", () => {
+  class Modulo {}
+  const assentaMicro = async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  };
+
+  it('hands the same module over only after a task, and keeps every other field', async () => {
+    const guarda = () => true;
+    const [rota, redireciona] = comVezNaCarga([
+      {
+        path: 'a',
+        loadChildren: () => Promise.resolve(Modulo),
+        canActivate: [guarda],
+        data: { x: 1 },
+      },
+      { path: '', redirectTo: '/a', pathMatch: 'full' },
+    ]);
+    expect(redireciona).toEqual({ path: '', redirectTo: '/a', pathMatch: 'full' });
+    expect([rota.path, rota.canActivate, rota.data]).toEqual(['a', [guarda], { x: 1 }]);
+
+    let entregue: unknown;
+    void (rota.loadChildren as () => Promise<unknown>)().then((m) => (entregue = m));
+    await assentaMicro();
+    expect(entregue).toBeUndefined();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(entregue).toBe(Modulo);
+  });
+
+  it('a load that fails still fails, with its own error', async () => {
+    const erro = new TypeError('Failed to fetch dynamically imported module');
+    const [rota]: Route[] = comVezNaCarga([
+      { path: 'a', loadChildren: () => Promise.reject(erro) },
+    ]);
+    await expect((rota.loadChildren as () => Promise<unknown>)()).rejects.toBe(erro);
+  });
+});
