@@ -43,7 +43,7 @@ export default tseslint.config(
       // The screens are declared in NgModules and receive their services through their
       // constructors, as the app is built.
       '@angular-eslint/prefer-standalone': 'off',
-      '@angular-eslint/prefer-inject': 'off',
+      '@angular-eslint/prefer-inject': 'error',
       // Screens are "page-…", other components "app-…".
       '@angular-eslint/component-selector': [
         'error',

@@ -1,8 +1,30 @@
+import { Injector, runInInjectionContext } from '@angular/core';
+import { Router } from '@angular/router';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+
 import { AppComponent } from './app.component';
+import { SplashScreenService } from './platform/splash-screen';
+import { StatusBarService } from './platform/status-bar';
 import { FakeSplashScreen, FakeStatusBar } from './platform/testing';
+import { AppStorage } from './providers/app-storage';
 import { Events } from './providers/events';
+import { GlobalService } from './providers/global.service';
 import { UserData } from './providers/user-data';
 import { MemoryStorage } from '../testing/memory-storage';
+
+/** The menu's user store over the given event bus and device store. */
+function comStore(events: Events, storage: MemoryStorage): UserData {
+  const injector = Injector.create({
+    providers: [
+      { provide: Events, useValue: events },
+      { provide: AppStorage, useValue: storage },
+      { provide: UserData },
+    ],
+  });
+  return injector.get(UserData);
+}
 
 function montar(opcoes: { hasLoggedIn?: unknown; ready?: Promise<string> } = {}) {
   const storage = new MemoryStorage();
@@ -10,24 +32,26 @@ function montar(opcoes: { hasLoggedIn?: unknown; ready?: Promise<string> } = {})
     storage.data.set('hasLoggedIn', opcoes.hasLoggedIn);
   }
   const events = new Events();
-  const userData = new UserData(events, storage as never);
+  const userData = comStore(events, storage);
   const menu = { enable: vi.fn(async () => undefined) };
   const router = { navigateByUrl: vi.fn(async () => true) };
   const splash = new FakeSplashScreen();
   const statusBar = new FakeStatusBar();
-  const app = new AppComponent(
-    events,
-    menu as never,
-    { ready: () => opcoes.ready ?? Promise.resolve('dom') } as never,
-    router as never,
-    {} as never,
-    splash as never,
-    statusBar as never,
-    storage as never,
-    userData,
-    {} as never,
-    {} as never,
-  );
+  const injector = Injector.create({
+    providers: [
+      { provide: Events, useValue: events },
+      { provide: MenuController, useValue: menu },
+      { provide: Platform, useValue: { ready: () => opcoes.ready ?? Promise.resolve('dom') } },
+      { provide: Router, useValue: router },
+      { provide: NavController, useValue: {} },
+      { provide: SplashScreenService, useValue: splash },
+      { provide: StatusBarService, useValue: statusBar },
+      { provide: AppStorage, useValue: storage },
+      { provide: UserData, useValue: userData },
+      { provide: GlobalService, useValue: {} },
+    ],
+  });
+  const app = runInInjectionContext(injector, () => new AppComponent());
   app.ngOnInit();
   return { app, storage, events, userData, menu, router, splash, statusBar };
 }
@@ -105,10 +129,7 @@ describe('AppComponent', () => {
     const storage = new MemoryStorage();
     storage.falhas.add('*');
     const { app } = montar();
-    (app as unknown as { userData: UserData }).userData = new UserData(
-      new Events(),
-      storage as never,
-    );
+    (app as unknown as { userData: UserData }).userData = comStore(new Events(), storage);
     app.checkLoginStatus();
     await vi.advanceTimersByTimeAsync(1000);
     expect(app.loggedIn()).toBe(false);

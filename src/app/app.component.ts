@@ -1,4 +1,12 @@
-import { Component, EnvironmentInjector, Injector, OnInit, Type, signal } from '@angular/core';
+import {
+  Component,
+  EnvironmentInjector,
+  Injector,
+  OnInit,
+  Type,
+  signal,
+  inject,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -22,6 +30,18 @@ import { UserData } from './providers/user-data';
   standalone: false,
 })
 export class AppComponent implements OnInit {
+  private events = inject(Events);
+  private menu = inject(MenuController);
+  private platform = inject(Platform);
+  private router = inject(Router);
+  private navCtrl = inject(NavController);
+  private splashScreen = inject(SplashScreenService);
+  private statusBar = inject(StatusBarService);
+  private storage = inject(AppStorage);
+  private userData = inject(UserData);
+  private injector = inject(Injector);
+  public globalService = inject(GlobalService);
+
   readonly loggedIn = signal(false);
   /** The side menu, its code loaded once the app is idle. */
   readonly menuLateral = signal<Type<unknown> | undefined>(undefined);
@@ -29,19 +49,7 @@ export class AppComponent implements OnInit {
   readonly menuMostrado = signal(false);
   private menuCarregando?: Promise<void>;
 
-  constructor(
-    private events: Events,
-    private menu: MenuController,
-    private platform: Platform,
-    private router: Router,
-    private navCtrl: NavController,
-    private splashScreen: SplashScreenService,
-    private statusBar: StatusBarService,
-    private storage: AppStorage,
-    private userData: UserData,
-    private injector: Injector,
-    public globalService: GlobalService,
-  ) {
+  constructor() {
     this.initializeApp();
   }
 

@@ -1,5 +1,5 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable, map, throwError, timeout } from 'rxjs';
 
 import { environment } from '../../environments/environment';
@@ -67,12 +67,12 @@ function query(pairs: [string, unknown][]): string {
  */
 @Injectable({ providedIn: 'root' })
 export class ApiService {
+  private http = inject(HttpClient);
+
   apiAdress = environment.apiAdress;
   apiAssociadoAdress = environment.apiAssociadoAdress;
   /** The time limit of every server request, in milliseconds. */
   tempoLimite = TEMPO_LIMITE_MS;
-
-  constructor(private http: HttpClient) {}
 
   // Packaged congress files
 

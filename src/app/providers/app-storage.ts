@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Storage } from '@ionic/storage-angular';
 
 /**
@@ -7,9 +7,9 @@ import { Storage } from '@ionic/storage-angular';
  */
 @Injectable({ providedIn: 'root' })
 export class AppStorage {
-  private ready?: Promise<Storage>;
+  private storage = inject(Storage);
 
-  constructor(private storage: Storage) {}
+  private ready?: Promise<Storage>;
 
   async get<T = unknown>(key: string): Promise<T | null> {
     const store = await this.open();

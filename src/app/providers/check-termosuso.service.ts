@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { CanLoad, Router } from '@angular/router';
 
 import { AppStorage } from './app-storage';
@@ -9,10 +9,8 @@ import { AppStorage } from './app-storage';
  */
 @Injectable({ providedIn: 'root' })
 export class CheckTermosUso implements CanLoad {
-  constructor(
-    private storage: AppStorage,
-    private router: Router,
-  ) {}
+  private storage = inject(AppStorage);
+  private router = inject(Router);
 
   async canLoad(): Promise<boolean> {
     let aceito: unknown = null;

@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable, map, of } from 'rxjs';
 
 import { UserData } from './user-data';
@@ -131,12 +131,10 @@ function wholeList<T>(holder: object, key: string, keep: (entry: unknown) => boo
  */
 @Injectable({ providedIn: 'root' })
 export class ConferenceData {
-  data?: ConferenceFile;
+  public http = inject(HttpClient);
+  public user = inject(UserData);
 
-  constructor(
-    public http: HttpClient,
-    public user: UserData,
-  ) {}
+  data?: ConferenceFile;
 
   load(): Observable<ConferenceFile> {
     if (this.data) {

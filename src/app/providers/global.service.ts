@@ -1,4 +1,4 @@
-import { Injectable, Injector, signal } from '@angular/core';
+import { Injectable, Injector, signal, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import type { AlertController } from '@ionic/angular/alert-controller';
 
@@ -19,6 +19,11 @@ type BackButtonEvent = CustomEvent<{ register(priority: number, handler: () => v
  */
 @Injectable({ providedIn: 'root' })
 export class GlobalService {
+  private router = inject(Router);
+  private injector = inject(Injector);
+  private browser = inject(SystemBrowser);
+  private network = inject(NetworkStatus);
+
   // Display flags
   showFooter = true;
   showForum = true;
@@ -201,13 +206,6 @@ export class GlobalService {
   private alertCtrl?: Promise<AlertController>;
   /** Fetches the alert code (a chunk of its own, fetched over the network on first use). */
   protected carregaAlertas = () => import('@ionic/angular/alert-controller');
-
-  constructor(
-    private router: Router,
-    private injector: Injector,
-    private browser: SystemBrowser,
-    private network: NetworkStatus,
-  ) {}
 
   /**
    * The connectivity check before a server action; it runs only while `ignoraNetwork` is false.

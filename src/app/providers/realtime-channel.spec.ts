@@ -1,6 +1,14 @@
 import { vi } from 'vitest';
 
-import { RealtimeChannel } from './realtime-channel';
+import { Injector } from '@angular/core';
+
+import { REALTIME_CONFIG, RealtimeChannel, RealtimeConfig } from './realtime-channel';
+
+/** The channel as the app makes it, over the given address and options. */
+const canalCom = (config: RealtimeConfig) =>
+  Injector.create({
+    providers: [{ provide: REALTIME_CONFIG, useValue: config }, { provide: RealtimeChannel }],
+  }).get(RealtimeChannel);
 
 /** A socket of the client library, recording what reaches it and in which order. */
 const fake = vi.hoisted(() => {
@@ -44,7 +52,7 @@ describe('RealtimeChannel', () => {
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
   it('makes one socket with the configured address and options, and keeps the calls in order', async () => {
-    const canal = new RealtimeChannel({ url: 'http://host:3001', options: {} });
+    const canal = canalCom({ url: 'http://host:3001', options: {} });
     const ouvinte = () => undefined;
     canal.on('512', ouvinte);
     void canal.connect();
@@ -70,7 +78,7 @@ describe('RealtimeChannel', () => {
   });
 
   it('a listener removed before the client library has loaded is gone once it has', async () => {
-    const canal = new RealtimeChannel({ url: 'http://host:3001', options: {} });
+    const canal = canalCom({ url: 'http://host:3001', options: {} });
     const ouvinte = () => undefined;
     canal.on('512', ouvinte);
     canal.off('512', ouvinte);

@@ -1,4 +1,4 @@
-import { Inject, Injectable, InjectionToken } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 
 /** Address and options of the congress server's real-time channel. */
 export interface RealtimeConfig {
@@ -22,9 +22,9 @@ interface SocketLike {
  */
 @Injectable({ providedIn: 'root' })
 export class RealtimeChannel {
-  private socket?: Promise<SocketLike>;
+  private config = inject<RealtimeConfig>(REALTIME_CONFIG);
 
-  constructor(@Inject(REALTIME_CONFIG) private config: RealtimeConfig) {}
+  private socket?: Promise<SocketLike>;
 
   connect(): Promise<void> {
     if (!this.socket) {

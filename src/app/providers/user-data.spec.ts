@@ -1,3 +1,4 @@
+import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { MemoryStorage } from '../../testing/memory-storage';
@@ -44,7 +45,13 @@ describe('UserData', () => {
     expect(storage.data.get('hasLoggedIn')).toBe(true);
     expect(await user.getUsername()).toBe('ana');
 
-    const depois = new UserData(events, TestBed.inject(AppStorage));
+    const depois = Injector.create({
+      providers: [
+        { provide: Events, useValue: events },
+        { provide: AppStorage, useValue: TestBed.inject(AppStorage) },
+        { provide: UserData },
+      ],
+    }).get(UserData);
     expect(depois.hasFavorite('Keynote')).toBe(false);
     expect(await depois.isLoggedIn()).toBe(true);
   });

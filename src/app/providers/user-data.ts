@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 
 import { AppStorage } from './app-storage';
 import { Events } from './events';
@@ -10,13 +10,11 @@ import { Events } from './events';
  */
 @Injectable({ providedIn: 'root' })
 export class UserData {
+  public events = inject(Events);
+  public storage = inject(AppStorage);
+
   _favorites: string[] = [];
   HAS_LOGGED_IN = 'hasLoggedIn';
-
-  constructor(
-    public events: Events,
-    public storage: AppStorage,
-  ) {}
 
   hasFavorite(sessionName: string): boolean {
     return this._favorites.indexOf(sessionName) > -1;

@@ -1,7 +1,7 @@
 // The bare stack the benchmark measures the app against: the framework (zoneless, its default),
 // the kit's app, split pane, menu and router outlet, the router, the device store and one empty
 // lazy page. Nothing of the app's own.
-import { Component, NgModule } from '@angular/core';
+import { Component, NgModule, inject } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterModule } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -25,9 +25,9 @@ import { IonicStorageModule, Storage } from '@ionic/storage-angular';
   `,
 })
 export class AppComponent {
-  constructor(storage: Storage) {
+  constructor() {
     // Opens the store as the app does on start.
-    void storage.create();
+    void inject(Storage).create();
   }
 }
 

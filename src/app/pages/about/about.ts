@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
 import { GlobalService } from '../../providers/global.service';
 
@@ -9,7 +9,7 @@ import { GlobalService } from '../../providers/global.service';
   standalone: false,
 })
 export class AboutPage {
-  constructor(public globalService: GlobalService) {}
+  public globalService = inject(GlobalService);
 
   // The developer card's buttons show its contacts; a tap opens nothing.
   goSiteTalmo(): void {

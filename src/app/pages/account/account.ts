@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, signal } from '@angular/core';
+import { AfterViewInit, Component, signal, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 
@@ -13,15 +13,13 @@ import { UserData } from '../../providers/user-data';
   standalone: false,
 })
 export class AccountPage implements AfterViewInit {
+  public alertCtrl = inject(AlertController);
+  public router = inject(Router);
+  public userData = inject(UserData);
+
   readonly username = signal<string | undefined>(undefined);
   /** The avatar service's default silhouette: the query names no user. */
   readonly avatar = `${environment.avatarHost}/avatar?d=mm&s=140`;
-
-  constructor(
-    public alertCtrl: AlertController,
-    public router: Router,
-    public userData: UserData,
-  ) {}
 
   ngAfterViewInit(): void {
     this.getUsername();

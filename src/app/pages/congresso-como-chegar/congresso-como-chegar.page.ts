@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 
 import { SystemBrowser } from '../../platform/system-browser';
@@ -20,17 +20,17 @@ export const MAPA_EMBED =
   standalone: false,
 })
 export class CongressoComoChegarPage {
+  public globalService = inject(GlobalService);
+  private browser = inject(SystemBrowser);
+
   /**
    * The map frame's address. It is the compiled-in constant above and nothing else, which is why
    * it may be marked as a trusted resource address; never pass outside input through here.
    */
   readonly mapa: SafeResourceUrl;
 
-  constructor(
-    public globalService: GlobalService,
-    private browser: SystemBrowser,
-    sanitizer: DomSanitizer,
-  ) {
+  constructor() {
+    const sanitizer = inject(DomSanitizer);
     this.mapa = sanitizer.bypassSecurityTrustResourceUrl(MAPA_EMBED);
   }
 

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { GlobalService } from '../../providers/global.service';
@@ -12,10 +12,8 @@ import { Expositor } from '../../providers/models';
   standalone: false,
 })
 export class CongressoExpositoresPage {
-  constructor(
-    private router: Router,
-    public globalService: GlobalService,
-  ) {}
+  private router = inject(Router);
+  public globalService = inject(GlobalService);
 
   /** The firm's name in capitals; a name that is not a text shows as nothing. */
   readonly maiusculas = (nome: unknown): string =>

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
 import { GlobalService } from '../../providers/global.service';
 
@@ -10,5 +10,5 @@ import { GlobalService } from '../../providers/global.service';
   standalone: false,
 })
 export class CongressoMinhaAgendaPage {
-  constructor(public globalService: GlobalService) {}
+  public globalService = inject(GlobalService);
 }

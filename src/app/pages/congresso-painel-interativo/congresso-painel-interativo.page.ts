@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { Component, signal, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { ApiService } from '../../providers/api.service';
@@ -22,14 +22,12 @@ export function iniciaisMaiusculas(valor: unknown): string {
   standalone: false,
 })
 export class CongressoPainelInterativoPage {
+  public globalService = inject(GlobalService);
+  private api = inject(ApiService);
+  private router = inject(Router);
+
   /** The last list received: absent before the first reply, null after a null reply. */
   readonly paineisAtivos = signal<Painel[] | null | undefined>(undefined);
-
-  constructor(
-    public globalService: GlobalService,
-    private api: ApiService,
-    private router: Router,
-  ) {}
 
   /** The list is read again each time the screen is entered. */
   ionViewWillEnter(): void {

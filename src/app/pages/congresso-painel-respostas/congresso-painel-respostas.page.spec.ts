@@ -1,3 +1,5 @@
+import { HttpClient } from '@angular/common/http';
+import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
@@ -69,7 +71,11 @@ const painel: Painel = {
 };
 
 const codifica = (campos: Record<string, unknown>) =>
-  new ApiService(null as never).toFormUrlEncoded(campos);
+  Injector.create({
+    providers: [{ provide: HttpClient, useValue: null }, { provide: ApiService }],
+  })
+    .get(ApiService)
+    .toFormUrlEncoded(campos);
 
 describe('the panel answer text', () => {
   it.each([

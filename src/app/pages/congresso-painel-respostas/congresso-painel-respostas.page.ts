@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, signal } from '@angular/core';
+import { Component, OnDestroy, OnInit, signal, inject } from '@angular/core';
 import { FormArray, FormControl, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { Observable, Subscription } from 'rxjs';
@@ -69,6 +69,11 @@ export function montaMsg(
   standalone: false,
 })
 export class CongressoPainelRespostasPage implements OnInit, OnDestroy {
+  public globalService = inject(GlobalService);
+  private api = inject(ApiService);
+  private canal = inject(RealtimeChannel);
+  private router = inject(Router);
+
   painel?: Painel;
   questoes: Questao[] = [];
   painelForm = new FormArray<FormControl<string>>([]);
@@ -76,13 +81,6 @@ export class CongressoPainelRespostasPage implements OnInit, OnDestroy {
   readonly mensagem = signal<string | undefined>(undefined);
 
   private escuta?: Subscription;
-
-  constructor(
-    public globalService: GlobalService,
-    private api: ApiService,
-    private canal: RealtimeChannel,
-    private router: Router,
-  ) {}
 
   ngOnInit(): void {
     this.painel = this.globalService.painelEscolhido;

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { GlobalService } from '../../providers/global.service';
@@ -48,15 +48,15 @@ export function dataDaPalestra(date: unknown): string {
   standalone: false,
 })
 export class CongressoPalestranteDetalhePage {
+  public globalService = inject(GlobalService);
+  private router = inject(Router);
+
   /** The speaker shown; absent when the screen was reached without choosing one. */
   readonly palestrante?: Palestrante;
   palestrantePalestras: Palestra[] = [];
   readonly dataDaPalestra = dataDaPalestra;
 
-  constructor(
-    public globalService: GlobalService,
-    private router: Router,
-  ) {
+  constructor() {
     this.palestrante = this.globalService.palestranteEscolhido;
     this.palestrantePalestras = palestrasDoPalestrante(
       this.palestrante,

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { GlobalService } from '../../providers/global.service';
@@ -13,6 +13,9 @@ import { ExibicaoGradual } from '../../providers/exibicao-gradual';
   standalone: false,
 })
 export class CongressoPalestrantesPage {
+  public globalService = inject(GlobalService);
+  private router = inject(Router);
+
   /** The screen's own list of the shared speaker records, taken when the screen opens. */
   listaPalestrantes: Palestrante[] = [];
   /** Search query; the screen has no search field, so every speaker shows. */
@@ -23,10 +26,7 @@ export class CongressoPalestrantesPage {
   order = 1;
   readonly gradual: ExibicaoGradual;
 
-  constructor(
-    public globalService: GlobalService,
-    private router: Router,
-  ) {
+  constructor() {
     this.gradual = new ExibicaoGradual(() => this.listaPalestrantes.length, 12);
     this.sort();
     for (const palestrante of this.globalService.palestrantes) {

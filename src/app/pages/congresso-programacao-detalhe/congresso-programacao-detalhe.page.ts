@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { GlobalService } from '../../providers/global.service';
@@ -32,14 +32,14 @@ export function palestrantesDaPalestra(
   standalone: false,
 })
 export class CongressoProgramacaoDetalhePage {
+  public globalService = inject(GlobalService);
+  private router = inject(Router);
+
   /** The lecture shown; absent when the screen was reached without choosing one. */
   readonly palestra?: Palestra;
   palestraPalestrantes: Palestrante[] = [];
 
-  constructor(
-    public globalService: GlobalService,
-    private router: Router,
-  ) {
+  constructor() {
     this.palestra = this.globalService.palestraEscolhida;
     this.palestraPalestrantes = palestrantesDaPalestra(
       this.palestra,

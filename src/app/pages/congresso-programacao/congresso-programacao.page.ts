@@ -1,4 +1,4 @@
-import { Component, ViewChild, computed, signal } from '@angular/core';
+import { Component, ViewChild, computed, signal, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 
@@ -15,6 +15,9 @@ import { DIAS_PROGRAMACAO } from '../../providers/programacao';
   standalone: false,
 })
 export class CongressoProgramacaoPage {
+  public globalService = inject(GlobalService);
+  private router = inject(Router);
+
   readonly dias = DIAS_PROGRAMACAO;
   /** The chosen day. */
   readonly programacao = signal<string>(DIAS_PROGRAMACAO[0].value);
@@ -22,10 +25,7 @@ export class CongressoProgramacaoPage {
 
   @ViewChild(IonContent) content?: IonContent;
 
-  constructor(
-    public globalService: GlobalService,
-    private router: Router,
-  ) {
+  constructor() {
     this.gradual = new ExibicaoGradual(() => this.palestrasDoDia().length, 8);
     // The display lists are the day lists themselves: lectures that land later show at once.
     const g = this.globalService;

@@ -1,4 +1,4 @@
-import { Component, OnInit, signal } from '@angular/core';
+import { Component, OnInit, signal, inject } from '@angular/core';
 
 import { ApiService } from '../../providers/api.service';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
@@ -16,13 +16,11 @@ export const MSG_FALHA_EVENTOS = 'Não foi possível recuperar as informações.
   standalone: false,
 })
 export class CongressoProximosEventosPage implements OnInit {
+  public globalService = inject(GlobalService);
+  private api = inject(ApiService);
+
   /** The server's list; absent until it has answered. */
   readonly proximosEventos = signal<ProximoEvento[] | undefined>(undefined);
-
-  constructor(
-    public globalService: GlobalService,
-    private api: ApiService,
-  ) {}
 
   /** Screen shown or left: a read that fails after the user has left shows no alert. */
   readonly tela = new TelaVisivel();

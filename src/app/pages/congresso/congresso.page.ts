@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { marcaCargaIniciada } from '../../providers/conteudo';
@@ -14,12 +14,12 @@ import { Palestra } from '../../providers/models';
   standalone: false,
 })
 export class CongressoPage {
-  constructor(
-    private router: Router,
-    public globalService: GlobalService,
-    private conteudo: ConteudoCongressoService,
-  ) {
-    marcaCargaIniciada(globalService);
+  private router = inject(Router);
+  public globalService = inject(GlobalService);
+  private conteudo = inject(ConteudoCongressoService);
+
+  constructor() {
+    marcaCargaIniciada(this.globalService);
     this.carregaExpositores();
     this.carregaPalestrantes();
     this.carregaProgramacao();

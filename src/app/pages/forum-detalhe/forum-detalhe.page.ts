@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, ViewChild, computed, signal } from '@angular/core';
+import { Component, OnDestroy, OnInit, ViewChild, computed, signal, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -113,6 +113,9 @@ export function baloes(lista: readonly unknown[]): Balao[] {
   standalone: false,
 })
 export class ForumDetalhePage implements OnInit, OnDestroy {
+  public globalService = inject(GlobalService);
+  private api = inject(ApiService);
+
   @ViewChild(IonContent) content?: IonContent;
   @ViewChild('campo') campo?: IonInput;
 
@@ -139,10 +142,7 @@ export class ForumDetalhePage implements OnInit, OnDestroy {
   private lerAoFim = false;
   private focou = false;
 
-  constructor(
-    public globalService: GlobalService,
-    private api: ApiService,
-  ) {
+  constructor() {
     addIcons({ send });
   }
 

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
@@ -11,10 +11,8 @@ import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
   standalone: false,
 })
 export class ForumPage {
-  constructor(
-    public globalService: GlobalService,
-    private router: Router,
-  ) {}
+  public globalService = inject(GlobalService);
+  private router = inject(Router);
 
   async goForum(): Promise<void> {
     if (!this.globalService.logado()) {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
 import { SystemBrowser } from '../../platform/system-browser';
 import { GlobalService } from '../../providers/global.service';
@@ -11,10 +11,8 @@ import { GlobalService } from '../../providers/global.service';
   standalone: false,
 })
 export class HalvoPage {
-  constructor(
-    public globalService: GlobalService,
-    private browser: SystemBrowser,
-  ) {}
+  public globalService = inject(GlobalService);
+  private browser = inject(SystemBrowser);
 
   goHalvoVideoAula(): void {
     this.browser.open(this.globalService.enderecoHalvoVideoAulas, '_system', 'location=yes');

@@ -48,6 +48,10 @@ function criaForm(empresa: string) {
   standalone: false,
 })
 export class LoginAssociadoPage implements OnInit {
+  public globalService = inject(GlobalService);
+  private api = inject(ApiService);
+  readonly router = inject(Router);
+
   readonly form: ReturnType<typeof criaForm>;
   /** The sign-in under way, if any: "LOGIN" shows busy meanwhile. */
   readonly envio = new EnvioUnico();
@@ -56,12 +60,8 @@ export class LoginAssociadoPage implements OnInit {
   /** The member service's reply, kept until the registration has answered. */
   respostaLogin?: RespostaLoginAssociado;
 
-  constructor(
-    public globalService: GlobalService,
-    private api: ApiService,
-    readonly router: Router,
-  ) {
-    this.form = criaForm(globalService.empresa);
+  constructor() {
+    this.form = criaForm(this.globalService.empresa);
   }
 
   /** Puts the remembered CPF, if any, into the field and ticks the box accordingly. */

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import type { CheckboxChangeEventDetail } from '@ionic/angular';
 
@@ -48,15 +48,15 @@ function criaForm(empresa: string, email: string) {
   standalone: false,
 })
 export class LoginCriarContaPage {
+  public globalService = inject(GlobalService);
+  private api = inject(ApiService);
+
   readonly form: ReturnType<typeof criaForm>;
   /** The request under way, if any: "CRIAR CONTA" shows busy meanwhile. */
   readonly envio = new EnvioUnico();
 
-  constructor(
-    public globalService: GlobalService,
-    private api: ApiService,
-  ) {
-    this.form = criaForm(globalService.empresa, globalService.lembrarEmailUsuario ?? '');
+  constructor() {
+    this.form = criaForm(this.globalService.empresa, this.globalService.lembrarEmailUsuario ?? '');
   }
 
   /** The box's every change, the first one included, sets `notificacao` to what the box now shows. */

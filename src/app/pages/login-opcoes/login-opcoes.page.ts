@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { GlobalService } from '../../providers/global.service';
@@ -11,13 +11,13 @@ import { GlobalService } from '../../providers/global.service';
   standalone: false,
 })
 export class LoginOpcoesPage {
+  private router = inject(Router);
+
   /** The society's site as the first option names it, without its scheme. */
   readonly siteZelt: string;
 
-  constructor(
-    globalService: GlobalService,
-    private router: Router,
-  ) {
+  constructor() {
+    const globalService = inject(GlobalService);
     this.siteZelt = globalService.enderecoZelt.replace(/^https?:\/\//, '').replace(/\/$/, '');
   }
 

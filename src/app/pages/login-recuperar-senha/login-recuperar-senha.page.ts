@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 
 import { emailValidators } from '../../validators/validator.email';
@@ -29,15 +29,15 @@ function criaForm(empresa: string, email: string) {
   standalone: false,
 })
 export class LoginRecuperarSenhaPage {
+  public globalService = inject(GlobalService);
+  private api = inject(ApiService);
+
   readonly form: ReturnType<typeof criaForm>;
   /** The request under way, if any: "ENVIAR" shows busy meanwhile. */
   readonly envio = new EnvioUnico();
 
-  constructor(
-    public globalService: GlobalService,
-    private api: ApiService,
-  ) {
-    this.form = criaForm(globalService.empresa, globalService.lembrarEmailUsuario ?? '');
+  constructor() {
+    this.form = criaForm(this.globalService.empresa, this.globalService.lembrarEmailUsuario ?? '');
   }
 
   /** "ENVIAR": one request at a time; the button stays busy until the reply has been handled. */

@@ -40,17 +40,17 @@ function criaForm(empresa: string, email: string) {
   standalone: false,
 })
 export class LoginPage implements OnInit {
+  public globalService = inject(GlobalService);
+  private api = inject(ApiService);
+  readonly router = inject(Router);
+
   readonly form: ReturnType<typeof criaForm>;
   /** The sign-in request under way, if any: "ENTRAR" shows busy meanwhile. */
   readonly envio = new EnvioUnico();
   private sessao = inject(SessaoService);
 
-  constructor(
-    public globalService: GlobalService,
-    private api: ApiService,
-    readonly router: Router,
-  ) {
-    this.form = criaForm(globalService.empresa, globalService.lembrarEmailUsuario ?? '');
+  constructor() {
+    this.form = criaForm(this.globalService.empresa, this.globalService.lembrarEmailUsuario ?? '');
   }
 
   /** Puts the remembered e-mail, if any, into the field and ticks the box accordingly. */

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, ViewChild } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
@@ -68,9 +68,9 @@ export function getGoogleMaps(
   standalone: false,
 })
 export class MapPage implements AfterViewInit {
-  @ViewChild('mapCanvas', { static: true }) mapElement!: ElementRef<HTMLElement>;
+  public confData = inject(ConferenceData);
 
-  constructor(public confData: ConferenceData) {}
+  @ViewChild('mapCanvas', { static: true }) mapElement!: ElementRef<HTMLElement>;
 
   ngAfterViewInit(): void {
     this.buildMap().catch((error) => console.error('map', error));

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
 import { GlobalService } from '../../providers/global.service';
 
@@ -16,6 +16,8 @@ interface RegraPontos {
   standalone: false,
 })
 export class MinhaContaComoPontuarPage {
+  public globalService = inject(GlobalService);
+
   readonly regras: readonly RegraPontos[] = [
     {
       pontos: '10 PONTOS',
@@ -55,8 +57,6 @@ export class MinhaContaComoPontuarPage {
     },
     { pontos: '1.000 PONTOS', atividade: 'por ter indicado o aplicativo para 10 amigos' },
   ];
-
-  constructor(public globalService: GlobalService) {}
 
   /** The place headings with their prize labels, read when the screen is drawn. */
   get premios(): { lugar: string; premio: string }[] {

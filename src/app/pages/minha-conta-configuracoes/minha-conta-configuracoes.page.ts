@@ -71,6 +71,9 @@ function montaFormularioSenha() {
   standalone: false,
 })
 export class MinhaContaConfiguracoesPage {
+  public globalService = inject(GlobalService);
+  private api = inject(ApiService);
+
   readonly form: ReturnType<typeof montaFormulario>;
   readonly formAlterarSenha: ReturnType<typeof montaFormularioSenha>;
   /** The profile save and the password change under way, if any: their buttons show busy meanwhile. */
@@ -79,11 +82,8 @@ export class MinhaContaConfiguracoesPage {
 
   private sessao = inject(SessaoService);
 
-  constructor(
-    public globalService: GlobalService,
-    private api: ApiService,
-  ) {
-    this.form = montaFormulario(globalService);
+  constructor() {
+    this.form = montaFormulario(this.globalService);
     this.formAlterarSenha = montaFormularioSenha();
   }
 

@@ -23,16 +23,13 @@ function linhas<T extends object>(lista: T[] | undefined): Partial<T>[] | undefi
   standalone: false,
 })
 export class MinhaContaHistoricoPage implements OnInit {
+  public globalService = inject(GlobalService);
+  private api = inject(ApiService);
   private sessao = inject(SessaoService);
   readonly posicaoRanking = signal<number | undefined>(0);
   readonly pontuacaoRanking = signal<number | undefined>(0);
   readonly ranking = signal<Partial<ItemRanking>[] | undefined>(undefined);
   readonly history = signal<Partial<ItemHistorico>[] | undefined>(undefined);
-
-  constructor(
-    public globalService: GlobalService,
-    private api: ApiService,
-  ) {}
 
   /** Screen shown or left: a read that fails after the user has left shows no alert. */
   readonly tela = new TelaVisivel();

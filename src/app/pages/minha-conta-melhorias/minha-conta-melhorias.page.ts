@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
 import { ApiService } from '../../providers/api.service';
@@ -17,6 +17,9 @@ const MSG_FALHA =
   standalone: false,
 })
 export class MinhaContaMelhoriasPage {
+  public globalService = inject(GlobalService);
+  private api = inject(ApiService);
+
   readonly form: FormGroup<{
     Empresa: FormControl<string>;
     idUsuario: FormControl<Usuario['id'] | null | undefined>;
@@ -25,10 +28,7 @@ export class MinhaContaMelhoriasPage {
   /** The request under way, if any. */
   readonly envio = new EnvioUnico();
 
-  constructor(
-    public globalService: GlobalService,
-    private api: ApiService,
-  ) {
+  constructor() {
     this.form = new FormGroup({
       Empresa: new FormControl(this.globalService.empresa, { nonNullable: true }),
       idUsuario: new FormControl<Usuario['id'] | undefined>(this.globalService.usuario()?.[0]?.id),

@@ -40,19 +40,16 @@ function registro<T>(resposta: T): T {
   standalone: false,
 })
 export class MinhaContaPage implements OnInit {
+  public globalService = inject(GlobalService);
+  private api = inject(ApiService);
+  private router = inject(Router);
+  private navCtrl = inject(NavController);
   private sessao = inject(SessaoService);
   readonly posicaoRanking = signal<number | undefined>(0);
   readonly pontuacaoRanking = signal<number | undefined>(0);
   readonly qtdPendentes = signal<number | undefined>(0);
   readonly indicacaoNome = signal<string | undefined>(undefined);
   readonly indicacaoEmail = signal<string | undefined>(undefined);
-
-  constructor(
-    public globalService: GlobalService,
-    private api: ApiService,
-    private router: Router,
-    private navCtrl: NavController,
-  ) {}
 
   async ngOnInit(): Promise<void> {
     if (!(await this.globalService.conectado('none'))) {

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { FormArray, FormControl, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 
@@ -31,18 +31,16 @@ export function perguntasDe(tema: QuizTema | undefined): { text: string; options
   standalone: false,
 })
 export class QuizPerguntasPage implements OnInit {
+  public globalService = inject(GlobalService);
+  private api = inject(ApiService);
+  private router = inject(Router);
+
   tema?: QuizTema;
   perguntas: { text: string; options: string[] }[] = [];
   /** One answer per question, in question order: the chosen option's position from 0, as text. */
   respostas = new FormArray<FormControl<string>>([]);
   /** The answers on their way to the server, if any: the send button shows busy meanwhile. */
   readonly envio = new EnvioUnico();
-
-  constructor(
-    public globalService: GlobalService,
-    private api: ApiService,
-    private router: Router,
-  ) {}
 
   ngOnInit(): void {
     this.tema = this.globalService.quizTemaEscolhido;

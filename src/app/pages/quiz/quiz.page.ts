@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { Component, signal, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { ApiService } from '../../providers/api.service';
@@ -22,16 +22,16 @@ function temasDe(resposta: unknown): QuizTema[] | undefined {
   standalone: false,
 })
 export class QuizPage {
+  public globalService = inject(GlobalService);
+  private api = inject(ApiService);
+  private router = inject(Router);
+
   readonly posicaoRanking = signal<number | undefined>(0);
   readonly pontuacaoRanking = signal<number | undefined>(0);
   /** The themes of the last reply of the app's run; absent until the first one. */
   readonly temas = signal<QuizTema[] | undefined>(undefined);
 
-  constructor(
-    public globalService: GlobalService,
-    private api: ApiService,
-    private router: Router,
-  ) {
+  constructor() {
     this.temas.set(this.globalService.quizTemas);
   }
 

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, Input, signal } from '@angular/core';
+import { AfterViewInit, Component, Input, signal, inject } from '@angular/core';
 import { Config } from '@ionic/angular/config';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
@@ -32,17 +32,17 @@ export interface FilterEntry {
   standalone: false,
 })
 export class ScheduleFilterPage implements AfterViewInit {
+  public confData = inject(ConferenceData);
+  public modalCtrl = inject(ModalController);
+  private config = inject(Config);
+
   /** The tracks to show unticked. */
   @Input() excludedTracks: string[] = [];
 
   readonly tracks = signal<FilterEntry[]>([]);
   ios = false;
 
-  constructor(
-    public confData: ConferenceData,
-    public modalCtrl: ModalController,
-    private config: Config,
-  ) {
+  constructor() {
     // The icons the sample tracks name, shown beside them in the iOS look.
     addIcons({
       chatbubbles,

@@ -30,6 +30,12 @@ function screenful(): number {
   standalone: false,
 })
 export class SchedulePage {
+  public alertCtrl = inject(AlertController);
+  public confData = inject(ConferenceData);
+  public loadingCtrl = inject(LoadingController);
+  public modalCtrl = inject(ModalController);
+  public user = inject(UserData);
+
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
 
   dayIndex = 0;
@@ -80,13 +86,7 @@ export class SchedulePage {
     { network: 'Facebook', icon: 'logo-facebook', color: 'facebook' },
   ];
 
-  constructor(
-    public alertCtrl: AlertController,
-    public confData: ConferenceData,
-    public loadingCtrl: LoadingController,
-    public modalCtrl: ModalController,
-    public user: UserData,
-  ) {
+  constructor() {
     // The kit's icon set has no separate Google+ logo any more; its Google logo stands in for it.
     addIcons({
       options,

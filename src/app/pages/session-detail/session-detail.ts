@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { Component, signal, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { cloudDownload, heart, heartOutline } from 'ionicons/icons';
@@ -14,6 +14,10 @@ import { UserData } from '../../providers/user-data';
   standalone: false,
 })
 export class SessionDetailPage {
+  private dataProvider = inject(ConferenceData);
+  private userProvider = inject(UserData);
+  private route = inject(ActivatedRoute);
+
   readonly session = signal<Session | undefined>(undefined);
   readonly isFavorite = signal(false);
   /** Where the back button leads when no earlier screen lies under this one. */
@@ -29,11 +33,7 @@ export class SessionDetailPage {
 
   readonly trackColour = trackColour;
 
-  constructor(
-    private dataProvider: ConferenceData,
-    private userProvider: UserData,
-    private route: ActivatedRoute,
-  ) {
+  constructor() {
     addIcons({ heart, 'heart-outline': heartOutline, 'cloud-download': cloudDownload });
   }
 

@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { Component, signal, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { UserData } from '../../providers/user-data';
@@ -16,13 +16,11 @@ export interface UserOptions {
   standalone: false,
 })
 export class SignupPage {
+  public router = inject(Router);
+  public userData = inject(UserData);
+
   signup: UserOptions = { username: '', password: '' };
   readonly submitted = signal(false);
-
-  constructor(
-    public router: Router,
-    public userData: UserData,
-  ) {}
 
   onSignup(): void {
     this.submitted.set(true);

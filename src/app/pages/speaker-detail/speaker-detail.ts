@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { Component, signal, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { logoGithub, logoInstagram, logoTwitter } from 'ionicons/icons';
@@ -13,12 +13,12 @@ import { ConferenceData, Speaker } from '../../providers/conference-data';
   standalone: false,
 })
 export class SpeakerDetailPage {
+  private dataProvider = inject(ConferenceData);
+  private route = inject(ActivatedRoute);
+
   readonly speaker = signal<Speaker | undefined>(undefined);
 
-  constructor(
-    private dataProvider: ConferenceData,
-    private route: ActivatedRoute,
-  ) {
+  constructor() {
     addIcons({
       'logo-twitter': logoTwitter,
       'logo-github': logoGithub,

@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { Component, signal, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { addIcons } from 'ionicons';
 import { chatbubbles, logoTwitter, shareSocial } from 'ionicons/icons';
@@ -35,15 +35,15 @@ export function phoneAddress(phone: unknown): string | undefined {
   standalone: false,
 })
 export class SpeakerListPage {
+  public actionSheetCtrl = inject(ActionSheetController);
+  public confData = inject(ConferenceData);
+  public inAppBrowser = inject(InAppBrowser);
+  private systemBrowser = inject(SystemBrowser);
+  private clipboard = inject(ClipboardService);
+
   readonly speakers = signal<Speaker[]>([], { equal: () => false });
 
-  constructor(
-    public actionSheetCtrl: ActionSheetController,
-    public confData: ConferenceData,
-    public inAppBrowser: InAppBrowser,
-    private systemBrowser: SystemBrowser,
-    private clipboard: ClipboardService,
-  ) {
+  constructor() {
     addIcons({ 'logo-twitter': logoTwitter, 'share-social': shareSocial, chatbubbles });
   }
 

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { GlobalService } from '../../providers/global.service';
@@ -10,10 +10,8 @@ import { GlobalService } from '../../providers/global.service';
   standalone: false,
 })
 export class SupportPage {
-  constructor(
-    public globalService: GlobalService,
-    private router: Router,
-  ) {}
+  public globalService = inject(GlobalService);
+  private router = inject(Router);
 
   goHome(): void {
     void this.router.navigateByUrl('/welcome');

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 
@@ -12,12 +12,10 @@ import { GlobalService } from '../../providers/global.service';
   standalone: false,
 })
 export class TermosUsoPage {
-  constructor(
-    private storage: AppStorage,
-    private router: Router,
-    private menu: MenuController,
-    public globalService: GlobalService,
-  ) {}
+  private storage = inject(AppStorage);
+  private router = inject(Router);
+  private menu = inject(MenuController);
+  public globalService = inject(GlobalService);
 
   ionViewWillEnter(): void {
     void this.menu.enable(false);

@@ -1,4 +1,12 @@
-import { Component, ElementRef, HostListener, OnDestroy, ViewChild, signal } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  HostListener,
+  OnDestroy,
+  ViewChild,
+  signal,
+  inject,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 
@@ -14,6 +22,9 @@ const PAUSA_RODA = 450;
   standalone: false,
 })
 export class TutorialPage implements OnDestroy {
+  private menu = inject(MenuController);
+  private router = inject(Router);
+
   readonly showSkip = signal(true);
   readonly slides = [1, 2, 3, 4, 5];
 
@@ -31,11 +42,6 @@ export class TutorialPage implements OnDestroy {
     inicio: number;
     movendo: boolean;
   };
-
-  constructor(
-    private menu: MenuController,
-    private router: Router,
-  ) {}
 
   ionViewWillEnter(): void {
     void this.menu.enable(false);

@@ -16,14 +16,13 @@ import { SessaoService } from '../../providers/sessao.service';
   standalone: false,
 })
 export class WelcomePage implements OnInit {
+  public globalService = inject(GlobalService);
+  private router = inject(Router);
+  private menu = inject(MenuController);
+  private browser = inject(SystemBrowser);
   private sessao = inject(SessaoService);
 
-  constructor(
-    public globalService: GlobalService,
-    private router: Router,
-    private menu: MenuController,
-    private browser: SystemBrowser,
-  ) {
+  constructor() {
     addIcons({ informationCircleOutline });
   }
 
