@@ -10,16 +10,14 @@
 //
 // Alone: `npm run build`, then `flock /tmp/e2e.lock node bench/congress.mjs` (it starts the
 // stand-in on dist/app/browser itself; with BENCH_BASE_URL set it uses that server instead).
-import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import { pathToFileURL } from 'node:url';
 
 import { chromium } from '@playwright/test';
 
+import { rodaSozinho } from './sozinho.mjs';
 import { seedStore } from './store.mjs';
 
-const RAIZ = join(dirname(fileURLToPath(import.meta.url)), '..');
 const LIMITE_TAREFA_MS = 50;
 const PRIMEIRO_DIA = '2019-06-16';
 const EVENTOS = [
@@ -468,47 +466,6 @@ export async function runCongressBench({
   return linhas;
 }
 
-async function esperaServidor(url, ms) {
-  const fim = Date.now() + ms;
-  while (Date.now() < fim) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`${url} did not answer`);
-}
-
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  let servidor;
-  let baseUrl = process.env.BENCH_BASE_URL;
-  try {
-    if (!baseUrl) {
-      const pasta = join(RAIZ, 'dist', 'app', 'browser');
-      if (!existsSync(join(pasta, 'index.html'))) {
-        throw new Error('no build in dist/app/browser: run `npm run build` first');
-      }
-      servidor = spawn(
-        process.execPath,
-        [join(RAIZ, 'node_modules', 'tsx', 'dist', 'cli.mjs'), join(RAIZ, 'server', 'main.ts')],
-        {
-          cwd: RAIZ,
-          env: { ...process.env, STATIC_DIR: pasta },
-          stdio: ['ignore', 'ignore', 'inherit'],
-        },
-      );
-      baseUrl = 'http://localhost:8100';
-      await esperaServidor(`${baseUrl}/index.html`, 30_000);
-    }
-    for (const linha of await runCongressBench({ baseUrl })) {
-      console.log(linha);
-    }
-  } catch (erro) {
-    console.error(erro);
-    process.exitCode = 1;
-  } finally {
-    servidor?.kill('SIGTERM');
-  }
+  await rodaSozinho(runCongressBench);
 }

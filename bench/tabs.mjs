@@ -12,17 +12,15 @@
 // Alone: `npm run build`, then `node bench/tabs.mjs` (it starts the stand-in on dist/app/browser
 // itself, on the ports of the environment; with BENCH_BASE_URL set it uses that server instead).
 // BENCH_TABS_RUNS sets the runs per size (5), BENCH_TABS_CPU a CPU slow-down factor (1: none).
-import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import { pathToFileURL } from 'node:url';
 
 import { chromium } from '@playwright/test';
 
 import { ports } from '../scripts/ports.mjs';
+import { rodaSozinho } from './sozinho.mjs';
 import { seedStore } from './store.mjs';
 
-const RAIZ = join(dirname(fileURLToPath(import.meta.url)), '..');
 const LIMITE_TAREFA_MS = 50;
 /** Sessions per time slot in the generated files. */
 const POR_HORARIO = 10;
@@ -216,47 +214,6 @@ export async function runTabsBench({
   return linhas;
 }
 
-async function esperaServidor(url, ms) {
-  const fim = Date.now() + ms;
-  while (Date.now() < fim) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`${url} did not answer`);
-}
-
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  let servidor;
-  let baseUrl = process.env.BENCH_BASE_URL;
-  try {
-    if (!baseUrl) {
-      const pasta = join(RAIZ, 'dist', 'app', 'browser');
-      if (!existsSync(join(pasta, 'index.html'))) {
-        throw new Error('no build in dist/app/browser: run `npm run build` first');
-      }
-      servidor = spawn(
-        process.execPath,
-        [join(RAIZ, 'node_modules', 'tsx', 'dist', 'cli.mjs'), join(RAIZ, 'server', 'main.ts')],
-        {
-          cwd: RAIZ,
-          env: { ...process.env, STATIC_DIR: pasta },
-          stdio: ['ignore', 'ignore', 'inherit'],
-        },
-      );
-      baseUrl = `http://localhost:${ports.static}`;
-      await esperaServidor(`${baseUrl}/index.html`, 30_000);
-    }
-    for (const linha of await runTabsBench({ baseUrl })) {
-      console.log(linha);
-    }
-  } catch (erro) {
-    console.error(erro);
-    process.exitCode = 1;
-  } finally {
-    servidor?.kill('SIGTERM');
-  }
+  await rodaSozinho(runTabsBench);
 }
