@@ -201,19 +201,16 @@ test.describe('side menu', () => {
     await menu.getByText('Mostrar Tutorial').click();
     await expect(page).toHaveURL(/\/tutorial$/);
     await expect(menu).not.toHaveClass(/show-menu/);
-    expect(
-      await page.evaluate(
+    const desligado = () =>
+      page.evaluate(
         () => document.querySelector<HTMLElement & { disabled: boolean }>('ion-menu')?.disabled,
-      ),
-    ).toBe(true);
+      );
+    await expect.poll(desligado).toBe(true);
     expect(await readStore(page, 'ion_did_tutorial')).toBe(false);
     await top(page).getByText('Pular').click();
     await expect(page).toHaveURL(/\/welcome$/);
-    expect(
-      await page.evaluate(
-        () => document.querySelector<HTMLElement & { disabled: boolean }>('ion-menu')?.disabled,
-      ),
-    ).toBe(false);
+    // The tutorial gives the menu back once its screen has fully left, after the transition.
+    await expect.poll(desligado).toBe(false);
   });
 
   test('"Ajuda" and "Sobre" open as new roots whose back buttons go home', async ({ page }) => {
