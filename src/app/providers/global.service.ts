@@ -231,13 +231,9 @@ export class GlobalService {
    * When `ret` is given, "OK" opens that path.
    */
   async msgAlert(header: string, msg: string, ret = ''): Promise<void> {
-    let alertCtrl: AlertController;
-    try {
-      alertCtrl = await this.alertas();
-    } catch (erro: unknown) {
-      // Callers do not wait for the alert: its code failing to load (the network was down) ends
-      // here, logged; the next alert loads it again.
-      console.log('alertas: o código do alerta não carregou', erro);
+    // Callers do not wait for the alert: its code failing to load ends here.
+    const alertCtrl = await this.alertasSeCarregarem('alertas');
+    if (!alertCtrl) {
       return;
     }
     const alert = await alertCtrl.create({
@@ -275,6 +271,19 @@ export class GlobalService {
       },
     );
     return this.alertCtrl;
+  }
+
+  /**
+   * The kit's alert service, or nothing when its code cannot load (the network was down): the
+   * failure is logged under `origem`, and the next call tries again.
+   */
+  async alertasSeCarregarem(origem: string): Promise<AlertController | undefined> {
+    try {
+      return await this.alertas();
+    } catch (erro: unknown) {
+      console.log(`${origem}: o código do alerta não carregou`, erro);
+      return undefined;
+    }
   }
 
   goFacebook(): void {

@@ -87,12 +87,9 @@ export class MinhaContaPedidosLinkPage implements OnInit {
     if (!pedido || this.respondendo().has(pedido)) {
       return;
     }
-    let alertas;
-    try {
-      alertas = await this.globalService.alertas();
-    } catch (erro: unknown) {
-      // The alert code could not load: the request stays, and the next tap asks again.
-      console.log('pedidos-link: o código do alerta não carregou', erro);
+    const alertas = await this.globalService.alertasSeCarregarem('pedidos-link');
+    if (!alertas) {
+      // The request stays, and the next tap asks again.
       return;
     }
     const alerta = await alertas.create({
