@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, map, of } from 'rxjs';
 
 import { UserData } from './user-data';
+import { ehRegistro } from './valores';
 
 /** A speaker of the sample conference. `sessions` is written when the file is linked. */
 export interface Speaker {
@@ -104,8 +105,7 @@ export function lastNameKey(name: unknown): string {
   return text.slice(text.lastIndexOf(' ') + 1);
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => ehRegistro(value);
 
 /**
  * The list under `key` of a record of the file, made whole in place: a missing value, or one that
