@@ -18,6 +18,18 @@ async function seguraOcioso(page: Page): Promise<void> {
   });
 }
 
+/**
+ * Opens the home hub with nothing fetched ahead; the page errors of the test gather in the list
+ * returned.
+ */
+async function abreSemPreCarga(page: Page): Promise<string[]> {
+  const erros: string[] = [];
+  page.on('pageerror', (e) => erros.push(e.message));
+  await seguraOcioso(page);
+  await startHome(page);
+  return erros;
+}
+
 /** Runs the held idle callbacks one at a time until the alert's code is in. */
 async function carregaSoOAlerta(page: Page): Promise<void> {
   await expect
@@ -42,10 +54,7 @@ test.describe('offline before the screens were fetched ahead', () => {
     page,
     context,
   }) => {
-    const erros: string[] = [];
-    page.on('pageerror', (e) => erros.push(e.message));
-    await seguraOcioso(page);
-    await startHome(page);
+    const erros = await abreSemPreCarga(page);
     await context.setOffline(true);
 
     await forum(page).click();
@@ -74,10 +83,7 @@ test.describe('offline before the screens were fetched ahead', () => {
     page,
     context,
   }) => {
-    const erros: string[] = [];
-    page.on('pageerror', (e) => erros.push(e.message));
-    await seguraOcioso(page);
-    await startHome(page);
+    const erros = await abreSemPreCarga(page);
     await carregaSoOAlerta(page);
     await context.setOffline(true);
 
