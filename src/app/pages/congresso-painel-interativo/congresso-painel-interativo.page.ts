@@ -1,8 +1,9 @@
-import { Component, signal, inject } from '@angular/core';
+import { Component, DestroyRef, signal, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { ApiService } from '../../providers/api.service';
 import { GlobalService } from '../../providers/global.service';
+import { LeiturasDaTela } from '../../providers/leituras-da-tela';
 import { Painel } from '../../providers/models';
 import { ehRegistro, texto } from '../../providers/valores';
 
@@ -29,11 +30,16 @@ export class CongressoPainelInterativoPage {
   /** The last list received: absent before the first reply, null after a null reply. */
   readonly paineisAtivos = signal<Painel[] | null | undefined>(undefined);
 
+  /** The list's read ends when the screen is left; each showing of the screen reads anew. */
+  readonly leituras = new LeiturasDaTela(inject(DestroyRef));
+
   /** The list is read again each time the screen is entered. */
   ionViewWillEnter(): void {
+    this.leituras.entrou();
     // The route's guard lets only a signed-in user in.
     const usuario = this.globalService.usuario()![0];
-    this.api.getPainelLista(usuario.id, this.globalService.empresa).subscribe({
+    const leitura = this.api.getPainelLista(usuario.id, this.globalService.empresa);
+    this.leituras.da(leitura).subscribe({
       next: (lista: Painel[] | null) => {
         if (lista === null) {
           this.paineisAtivos.set(null);
@@ -45,6 +51,10 @@ export class CongressoPainelInterativoPage {
       },
       error: (erro: unknown) => console.log('painel: leitura falhou', erro),
     });
+  }
+
+  ionViewWillLeave(): void {
+    this.leituras.saiu();
   }
 
   goPainel(painel: Painel): void {

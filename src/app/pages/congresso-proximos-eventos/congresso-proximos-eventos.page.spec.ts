@@ -117,17 +117,25 @@ describe('CongressoProximosEventosPage', () => {
     },
   );
 
-  it('a failure that arrives after the screen was left shows no alert; back on it, the next one does', async () => {
-    const { fixture, http, alerta } = await montar();
+  it('leaving ends the read under way with no alert; shown again, the screen reads anew', async () => {
+    const { fixture, http, alerta, ver } = await montar();
     const page = fixture.componentInstance;
     capturarConsole();
+    const primeira = http.expectOne(URL);
     page.ionViewWillLeave();
-    http.expectOne(URL).flush('x', { status: 500, statusText: 'Erro' });
+    expect(primeira.cancelled).toBe(true);
+    await assenta();
     expect(alerta).not.toHaveBeenCalled();
     page.ionViewWillEnter();
-    await page.ngOnInit();
-    http.expectOne(URL).flush('x', { status: 500, statusText: 'Erro' });
-    expect(alerta).toHaveBeenCalledExactlyOnceWith('Erro', MSG_FALHA_EVENTOS, '/welcome');
+    await assenta();
+    http.expectOne(URL).flush(JSON.stringify([{ titulo: 'Abertura' }]));
+    expect(ver().cards).toHaveLength(1);
+    // Once answered, a later return reads nothing more.
+    page.ionViewWillLeave();
+    page.ionViewWillEnter();
+    await assenta();
+    http.expectNone(URL);
+    expect(alerta).not.toHaveBeenCalled();
   });
 
   it('with the connection test on and no connection type, shows the offline alert and asks nothing', async () => {

@@ -1,8 +1,8 @@
-import { Component, OnInit, signal, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, signal, inject } from '@angular/core';
 
 import { ApiService } from '../../providers/api.service';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
-import { TelaVisivel } from '../../providers/tela-visivel';
+import { LeiturasDaTela } from '../../providers/leituras-da-tela';
 import { ProximoEvento } from '../../providers/models';
 import { ehRegistro } from '../../providers/valores';
 
@@ -22,15 +22,17 @@ export class CongressoProximosEventosPage implements OnInit {
   /** The server's list; absent until it has answered. */
   readonly proximosEventos = signal<ProximoEvento[] | undefined>(undefined);
 
-  /** Screen shown or left: a read that fails after the user has left shows no alert. */
-  readonly tela = new TelaVisivel();
+  /** The read ends when the screen is left; one left unanswered is sent again on return. */
+  readonly leituras = new LeiturasDaTela(inject(DestroyRef));
 
   ionViewWillEnter(): void {
-    this.tela.entrou();
+    if (this.leituras.entrou()) {
+      void this.ngOnInit();
+    }
   }
 
   ionViewWillLeave(): void {
-    this.tela.saiu();
+    this.leituras.saiu();
   }
 
   async ngOnInit(): Promise<void> {
@@ -38,7 +40,7 @@ export class CongressoProximosEventosPage implements OnInit {
       void this.globalService.msgAlert('Erro', MSG_SEM_CONEXAO);
       return;
     }
-    this.api.getProximosEventos().subscribe({
+    this.leituras.da(this.api.getProximosEventos()).subscribe({
       next: (eventos) => {
         if (!Array.isArray(eventos)) {
           this.falhou('a resposta não é uma lista');
@@ -55,8 +57,6 @@ export class CongressoProximosEventosPage implements OnInit {
       'próximos eventos: falha',
       motivo instanceof Error || (motivo as Error)?.message ? (motivo as Error).message : motivo,
     );
-    void this.tela.seVisivel(() =>
-      this.globalService.msgAlert('Erro', MSG_FALHA_EVENTOS, '/welcome'),
-    );
+    void this.globalService.msgAlert('Erro', MSG_FALHA_EVENTOS, '/welcome');
   }
 }

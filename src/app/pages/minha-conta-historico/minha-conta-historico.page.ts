@@ -1,8 +1,8 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 
 import { ApiService } from '../../providers/api.service';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
-import { TelaVisivel } from '../../providers/tela-visivel';
+import { LeiturasDaTela } from '../../providers/leituras-da-tela';
 import { HistoricoPontos, ItemHistorico, ItemRanking } from '../../providers/models';
 import { SessaoService } from '../../providers/sessao.service';
 import { ehRegistro } from '../../providers/valores';
@@ -31,15 +31,17 @@ export class MinhaContaHistoricoPage implements OnInit {
   readonly ranking = signal<Partial<ItemRanking>[] | undefined>(undefined);
   readonly history = signal<Partial<ItemHistorico>[] | undefined>(undefined);
 
-  /** Screen shown or left: a read that fails after the user has left shows no alert. */
-  readonly tela = new TelaVisivel();
+  /** The read ends when the screen is left; one left unanswered is sent again on return. */
+  readonly leituras = new LeiturasDaTela(inject(DestroyRef));
 
   ionViewWillEnter(): void {
-    this.tela.entrou();
+    if (this.leituras.entrou()) {
+      this.carregaHistorico();
+    }
   }
 
   ionViewWillLeave(): void {
-    this.tela.saiu();
+    this.leituras.saiu();
   }
 
   /** One read per opening. */
@@ -50,7 +52,8 @@ export class MinhaContaHistoricoPage implements OnInit {
   carregaHistorico(): void {
     // The route's guard lets only a signed-in user in.
     const usuario = this.sessao.atual()!;
-    this.api.getHistorico(usuario.id, this.globalService.empresa).subscribe({
+    const leitura = this.api.getHistorico(usuario.id, this.globalService.empresa);
+    this.leituras.da(leitura).subscribe({
       next: (resposta: HistoricoPontos) => {
         if (!ehRegistro(resposta)) {
           this.falha('resposta inesperada');
@@ -68,8 +71,6 @@ export class MinhaContaHistoricoPage implements OnInit {
 
   private falha(erro: unknown): void {
     console.log('minha-conta-historico: leitura falhou', erro);
-    void this.tela.seVisivel(() =>
-      this.globalService.msgAlert('Erro', MSG_SEM_CONEXAO, '/minha-conta'),
-    );
+    void this.globalService.msgAlert('Erro', MSG_SEM_CONEXAO, '/minha-conta');
   }
 }

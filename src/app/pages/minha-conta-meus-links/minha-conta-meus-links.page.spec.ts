@@ -13,7 +13,8 @@ import { MinhaContaMeusLinksPageModule } from './minha-conta-meus-links.module';
 const LINKS = 'http://localhost:8101/congressos/ligacoes.php?internal_id=512&Empresa=zelt';
 const mariana = { id: 512, nome: 'Mariana', email: 'mariana@exemplo.com.br' } as Usuario;
 
-async function montar(corpo: string, opcoes: { status?: number } = {}) {
+/** The screen with its read answered by `corpo`, or left unanswered when it is null. */
+async function montar(corpo: string | null, opcoes: { status?: number } = {}) {
   TestBed.configureTestingModule({
     imports: [MinhaContaMeusLinksPageModule],
     providers: provideTestApp(),
@@ -26,7 +27,9 @@ async function montar(corpo: string, opcoes: { status?: number } = {}) {
   fixture.detectChanges();
   const http = TestBed.inject(HttpTestingController);
   const req = await vi.waitFor(() => http.expectOne(LINKS));
-  req.flush(corpo, opcoes.status ? { status: opcoes.status, statusText: 'Erro' } : {});
+  if (corpo !== null) {
+    req.flush(corpo, opcoes.status ? { status: opcoes.status, statusText: 'Erro' } : {});
+  }
   await fixture.whenStable();
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
@@ -37,6 +40,8 @@ async function montar(corpo: string, opcoes: { status?: number } = {}) {
     el,
     cartoes,
     alerta,
+    http,
+    req,
     browser: TestBed.inject(SystemBrowser) as unknown as FakeSystemBrowser,
   };
 }
@@ -124,6 +129,26 @@ describe('MinhaContaMeusLinksPage', () => {
       'Não foi possível recuperar as informações.',
       '/minha-conta',
     );
+  });
+});
+
+describe('MinhaContaMeusLinksPage left while its read is out', () => {
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  it('the read ends with no alert; shown again, the screen reads it anew and shows the cards', async () => {
+    const { page, http, req, alerta, cartoes, fixture } = await montar(null);
+    page.ionViewWillLeave();
+    expect(req.cancelled).toBe(true);
+    await fixture.whenStable();
+    expect(alerta).not.toHaveBeenCalled();
+    page.ionViewWillEnter();
+    (await vi.waitFor(() => http.expectOne(LINKS))).flush(
+      JSON.stringify([{ name: 'Ana', email: 'ana@exemplo.com.br', position: 1, points: 2 }]),
+    );
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(cartoes()).toEqual([['ANA', 'ana@exemplo.com.br', '1º Lugar: 2 pontos']]);
+    expect(alerta).not.toHaveBeenCalled();
   });
 });
 

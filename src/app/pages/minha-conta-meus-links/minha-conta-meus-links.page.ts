@@ -1,8 +1,9 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 
 import { SystemBrowser } from '../../platform/system-browser';
 import { ApiService } from '../../providers/api.service';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
+import { LeiturasDaTela } from '../../providers/leituras-da-tela';
 import { Ligacao } from '../../providers/models';
 import { campoTexto, ehRegistro, temTexto } from '../../providers/valores';
 import { ScorePipe } from '../../pipes/score/score';
@@ -71,13 +72,27 @@ export class MinhaContaMeusLinksPage implements OnInit {
   /** The formed links in the order of the reply; none until a reply with links has come. */
   readonly links = signal<LinkFormado[] | undefined>(undefined);
 
+  /** The list's read ends when the screen is left; one left unanswered is sent again on return. */
+  readonly leituras = new LeiturasDaTela(inject(DestroyRef));
+
+  ionViewWillEnter(): void {
+    if (this.leituras.entrou()) {
+      void this.ngOnInit();
+    }
+  }
+
+  ionViewWillLeave(): void {
+    this.leituras.saiu();
+  }
+
   async ngOnInit(): Promise<void> {
     const g = this.globalService;
     if (!(await g.conectado('none'))) {
       void g.msgAlert('Erro', MSG_SEM_CONEXAO);
       return;
     }
-    this.api.getMeusLinks(g.usuario()?.[0]?.id ?? '', g.empresa).subscribe({
+    const leitura = this.api.getMeusLinks(g.usuario()?.[0]?.id ?? '', g.empresa);
+    this.leituras.da(leitura).subscribe({
       next: (resposta) => {
         const links = linksDaResposta(resposta);
         if (links.length > 0) {

@@ -34,7 +34,8 @@ function campos(req: TestRequest): [string, FormDataEntryValue][] {
   return Array.from((req.request.body as FormData).entries());
 }
 
-async function montar(corpo = JSON.stringify(TRES), status?: number) {
+/** The screen with its list read answered by `corpo`, or left unanswered when it is null. */
+async function montar(corpo: string | null = JSON.stringify(TRES), status?: number) {
   TestBed.configureTestingModule({
     imports: [MinhaContaPedidosLinkPageModule],
     providers: provideTestApp(),
@@ -53,10 +54,10 @@ async function montar(corpo = JSON.stringify(TRES), status?: number) {
   const fixture = TestBed.createComponent(MinhaContaPedidosLinkPage);
   fixture.detectChanges();
   const http = TestBed.inject(HttpTestingController);
-  (await vi.waitFor(() => http.expectOne(PENDENTES))).flush(
-    corpo,
-    status ? { status, statusText: 'Erro' } : {},
-  );
+  const leitura = await vi.waitFor(() => http.expectOne(PENDENTES));
+  if (corpo !== null) {
+    leitura.flush(corpo, status ? { status, statusText: 'Erro' } : {});
+  }
   await fixture.whenStable();
   const el = fixture.nativeElement as HTMLElement;
   const cartoes = () => {
@@ -70,7 +71,7 @@ async function montar(corpo = JSON.stringify(TRES), status?: number) {
     const escolhido = pergunta.buttons!.find((b) => b.text === botao)!;
     escolhido.handler?.();
   };
-  return { page: fixture.componentInstance, http, alerta, perguntas, cartoes, responder };
+  return { page: fixture.componentInstance, http, leitura, alerta, perguntas, cartoes, responder };
 }
 
 describe('MinhaContaPedidosLinkPage', () => {
@@ -261,6 +262,46 @@ describe('MinhaContaPedidosLinkPage', () => {
     const { alerta, cartoes } = await montar(corpo, status);
     expect(alerta.mock.calls).toEqual([esperado]);
     expect(cartoes()).toEqual([]);
+  });
+});
+
+describe('MinhaContaPedidosLinkPage left while a request is out', () => {
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  it('the list read ends with no alert; shown again, the screen reads it anew', async () => {
+    const { page, http, leitura, alerta, cartoes } = await montar(null);
+    page.ionViewWillLeave();
+    expect(leitura.cancelled).toBe(true);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(alerta).not.toHaveBeenCalled();
+    page.ionViewWillEnter();
+    (await vi.waitFor(() => http.expectOne(PENDENTES))).flush(JSON.stringify(TRES));
+    await vi.waitFor(() => expect(cartoes()).toHaveLength(3));
+    expect(alerta).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    {
+      caso: 'registered',
+      responde: (r: TestRequest) => r.flush('{"status":"ok"}'),
+      alerta: ['Pedidos de Link', 'A sua resposta foi registrada com sucesso.'],
+      restam: 2,
+    },
+    {
+      caso: 'failed',
+      responde: (r: TestRequest) => r.flush('x', { status: 500, statusText: 'Erro' }),
+      alerta: ['Erro', 'Não foi possível resgistar a sua resposta.', '/minha-conta'],
+      restam: 3,
+    },
+  ])('an answer sent before leaving still reports its outcome ($caso)', async (caso) => {
+    const { page, http, alerta, cartoes, responder } = await montar();
+    await responder(0, 'SIM');
+    const resposta = await vi.waitFor(() => http.expectOne(RESPOSTA));
+    page.ionViewWillLeave();
+    expect(resposta.cancelled).toBe(false);
+    caso.responde(resposta);
+    await vi.waitFor(() => expect(alerta).toHaveBeenCalledExactlyOnceWith(...caso.alerta));
+    expect(cartoes()).toHaveLength(caso.restam);
   });
 });
 

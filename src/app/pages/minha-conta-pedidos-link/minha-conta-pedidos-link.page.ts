@@ -1,7 +1,8 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 
 import { ApiService } from '../../providers/api.service';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
+import { LeiturasDaTela } from '../../providers/leituras-da-tela';
 import { PedidoLink } from '../../providers/models';
 import { escapaHtml } from '../../providers/texto-servidor';
 import { campoTexto, ehRegistro, temTexto } from '../../providers/valores';
@@ -55,13 +56,30 @@ export class MinhaContaPedidosLinkPage implements OnInit {
   /** Requests whose answer is under way; each can be answered once at a time. */
   readonly respondendo = signal(new Set<PedidoLink>());
 
+  /**
+   * The list's read ends when the screen is left; one left unanswered is sent again on return.
+   * An answer, a write, is not bound to the screen: once sent it reports its outcome.
+   */
+  readonly leituras = new LeiturasDaTela(inject(DestroyRef));
+
+  ionViewWillEnter(): void {
+    if (this.leituras.entrou()) {
+      void this.ngOnInit();
+    }
+  }
+
+  ionViewWillLeave(): void {
+    this.leituras.saiu();
+  }
+
   async ngOnInit(): Promise<void> {
     const g = this.globalService;
     if (!(await g.conectado())) {
       void g.msgAlert('Erro', MSG_SEM_CONEXAO, '/minha-conta');
       return;
     }
-    this.api.getPedidosLink(g.usuario()?.[0]?.id ?? '', g.empresa).subscribe({
+    const leitura = this.api.getPedidosLink(g.usuario()?.[0]?.id ?? '', g.empresa);
+    this.leituras.da(leitura).subscribe({
       next: (resposta) => {
         const pedidos = pedidosDaResposta(resposta);
         if (pedidos.length > 0) {

@@ -1,11 +1,11 @@
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { switchMap, tap } from 'rxjs';
 
 import { ApiService } from '../../providers/api.service';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
-import { TelaVisivel } from '../../providers/tela-visivel';
+import { LeiturasDaTela } from '../../providers/leituras-da-tela';
 import { Indicacao, Pontuacao, QuantidadeLigacoes } from '../../providers/models';
 import { SessaoService } from '../../providers/sessao.service';
 import { ehRegistro } from '../../providers/valores';
@@ -57,15 +57,15 @@ export class MinhaContaPage implements OnInit {
     }
   }
 
-  /** Screen shown or left: a read that fails after the user has left shows no alert. */
-  readonly tela = new TelaVisivel();
+  /** The reads end when the hub is left; each showing of the hub reads anew. */
+  readonly leituras = new LeiturasDaTela(inject(DestroyRef));
 
   ionViewWillEnter(): void {
-    this.tela.entrou();
+    this.leituras.entrou();
   }
 
   ionViewWillLeave(): void {
-    this.tela.saiu();
+    this.leituras.saiu();
   }
 
   /** Every time the hub is shown, on its first opening and on every return to it. */
@@ -98,13 +98,12 @@ export class MinhaContaPage implements OnInit {
           this.indicacaoNome.set(resposta.name);
           this.indicacaoEmail.set(resposta.email);
         }),
+        (leituras) => this.leituras.da(leituras),
       )
       .subscribe({
         error: (erro: unknown) => {
           console.log('minha-conta: leitura falhou', erro);
-          void this.tela.seVisivel(() =>
-            this.globalService.msgAlert('Erro', MSG_FALHA_LEITURA, '/welcome'),
-          );
+          void this.globalService.msgAlert('Erro', MSG_FALHA_LEITURA, '/welcome');
         },
       });
   }

@@ -1,8 +1,9 @@
-import { Component, signal, inject } from '@angular/core';
+import { Component, DestroyRef, signal, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { ApiService } from '../../providers/api.service';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
+import { LeiturasDaTela } from '../../providers/leituras-da-tela';
 import { Pontuacao, QuizTema } from '../../providers/models';
 import { ehRegistro, texto } from '../../providers/valores';
 
@@ -31,12 +32,16 @@ export class QuizPage {
   /** The themes of the last reply of the app's run; absent until the first one. */
   readonly temas = signal<QuizTema[] | undefined>(undefined);
 
+  /** Both reads end when the list is left; each showing of the list reads anew. */
+  readonly leituras = new LeiturasDaTela(inject(DestroyRef));
+
   constructor() {
     this.temas.set(this.globalService.quizTemas);
   }
 
   /** Each time the list is shown: both reads at once, each applied when it arrives. */
   async ionViewWillEnter(): Promise<void> {
+    this.leituras.entrou();
     this.temas.set(this.globalService.quizTemas);
     // The route's guard lets only a signed-in user in.
     const usuario = this.globalService.usuario()![0];
@@ -45,7 +50,7 @@ export class QuizPage {
       return;
     }
     const empresa = this.globalService.empresa;
-    this.api.getQuiz(usuario.id, empresa).subscribe({
+    this.leituras.da(this.api.getQuiz(usuario.id, empresa)).subscribe({
       next: (resposta: QuizTema[]) => {
         const temas = temasDe(resposta);
         if (!temas) {
@@ -57,7 +62,7 @@ export class QuizPage {
       },
       error: (erro: unknown) => console.log('quiz: leitura dos temas falhou', erro),
     });
-    this.api.getPontuacao(usuario.id, empresa).subscribe({
+    this.leituras.da(this.api.getPontuacao(usuario.id, empresa)).subscribe({
       next: (resposta: Pontuacao) => {
         if (!ehRegistro(resposta)) {
           console.log('quiz: pontuação ilegível');
@@ -68,6 +73,10 @@ export class QuizPage {
       },
       error: (erro: unknown) => console.log('quiz: leitura da pontuação falhou', erro),
     });
+  }
+
+  ionViewWillLeave(): void {
+    this.leituras.saiu();
   }
 
   /** The quiz list's menu: option 0 opens the points history. */
