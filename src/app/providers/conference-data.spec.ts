@@ -455,6 +455,31 @@ describe('ConferenceData over a file with holes', () => {
       },
     },
     {
+      what: 'tracks and speakers without a name to show',
+      change: (f) => {
+        f.tracks!.push({} as never, { name: '  ' }, { name: { en: 'Food' } } as never);
+        f.speakers!.unshift({} as never, { id: '14', name: '' });
+      },
+      expected: sound,
+    },
+    {
+      what: 'a track and a speaker named by numbers',
+      change: (f) => {
+        f.tracks!.push({ name: 7 } as never);
+        f.speakers!.push({ id: '15', name: 2024 } as never);
+        f.schedule![0].groups[1].sessions[0].tracks = ['7'];
+        f.schedule![0].groups[1].sessions[0].speakerNames = ['2024'];
+      },
+      expected: {
+        ...sound,
+        shown: [...sound.shown.slice(0, 2), 'Redesigning forms', 'App store tips'],
+        slots: ['9:00', '10:00', '13:00'],
+        count: 4,
+        tracks: [...sound.tracks, '7'],
+        speakers: ['2024', ...sound.speakers],
+      },
+    },
+    {
       what: 'a null map point',
       change: (f) => f.map!.unshift(hole),
       expected: sound,

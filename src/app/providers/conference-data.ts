@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, map, of } from 'rxjs';
 
 import { UserData } from './user-data';
-import { ehRegistro } from './valores';
+import { ehRegistro, rotulo } from './valores';
 
 /** A speaker of the sample conference. `sessions` is written when the file is linked. */
 export interface Speaker {
@@ -108,6 +108,17 @@ export function lastNameKey(name: unknown): string {
 const isRecord = (value: unknown): value is Record<string, unknown> => ehRegistro(value);
 
 /**
+ * A record with a name to show, as a filter row or a speaker card needs one; a name that is a
+ * number is written back as its digits, so that it also matches the texts that name it.
+ */
+function isNamed(value: unknown): boolean {
+  if (!isRecord(value)) return false;
+  const name = rotulo(value['name']);
+  value['name'] = name;
+  return name !== '';
+}
+
+/**
  * The list under `key` of a record of the file, made whole in place: a missing value, or one that
  * is not a list, becomes an empty list, and entries that `keep` refuses (holes such as null) are
  * dropped. Later readers can then take every list and every entry as it stands.
@@ -148,14 +159,14 @@ export class ConferenceData {
   /**
    * Holds a decoded file and links its speakers and sessions. A file that is not one JSON object
    * fails like an unreadable one and is not held. Missing lists count as empty and holes in them
-   * are dropped, so that no screen meets either.
+   * are dropped, so that no screen meets either; so are tracks and speakers without a name.
    */
   processData(data: ConferenceFile): ConferenceFile {
     if (!isRecord(data)) {
       throw new Error('the sample conference file is not one JSON object');
     }
-    const speakers = wholeList<Speaker>(data, 'speakers', isRecord);
-    wholeList<Track>(data, 'tracks', isRecord);
+    const speakers = wholeList<Speaker>(data, 'speakers', isNamed);
+    wholeList<Track>(data, 'tracks', isNamed);
     wholeList<MapMarker>(data, 'map', isRecord);
     // Of two speakers with one name, the first in the file is the one a session names.
     const byName = new Map<unknown, Speaker>();

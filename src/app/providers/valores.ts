@@ -24,3 +24,13 @@ export function campoTexto(valor: unknown): string {
       ? String(valor)
       : '';
 }
+
+/**
+ * What a list's row shows of a field: its text, or a number's digits; the empty text when there
+ * is nothing to show (blanks only, or a value of another kind). A record whose row would show
+ * nothing is left out of its list.
+ */
+export function rotulo(valor: unknown): string {
+  const valorTexto = campoTexto(valor);
+  return temTexto(valorTexto) ? valorTexto : '';
+}

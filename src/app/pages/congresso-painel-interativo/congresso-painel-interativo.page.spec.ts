@@ -86,6 +86,27 @@ describe('CongressoPainelInterativoPage', () => {
     expect(alerta).not.toHaveBeenCalled();
   });
 
+  it('panels without a name to show have no button, down to the "none" text; a number shows as its digits', async () => {
+    const { page, ver, http } = await montar();
+    page.ionViewWillEnter();
+    http.expectOne(LISTA).flush(JSON.stringify([{}, { name: ' ', autor: 'a' }, { name: [] }]));
+    expect(ver()).toEqual({ paineis: [], vazio: 'Nenhum Painel disponível.' });
+    page.ionViewWillEnter();
+    http.expectOne(LISTA).flush(JSON.stringify([{ name: 2025, autor: { nome: 'x' } }, {}]));
+    expect(ver()).toEqual({ paineis: [['2025', '']], vazio: undefined });
+  });
+
+  it('leaving ends the read under way; the next showing reads anew', async () => {
+    const { page, ver, http } = await montar();
+    page.ionViewWillEnter();
+    const pedido = http.expectOne(LISTA);
+    page.ionViewWillLeave();
+    expect(pedido.cancelled).toBe(true);
+    page.ionViewWillEnter();
+    http.expectOne(LISTA).flush(JSON.stringify([{ name: 'P', autor: 'a' }]));
+    expect(ver().paineis).toEqual([['P', 'A']]);
+  });
+
   it('a tapped panel goes into the selection slot before its answers open', async () => {
     const { page, global, navega } = await montar();
     const painel = { name: 'P', autor: 'a', painel_id: 1 };

@@ -5,11 +5,11 @@ import { ApiService } from '../../providers/api.service';
 import { GlobalService } from '../../providers/global.service';
 import { LeiturasDaTela } from '../../providers/leituras-da-tela';
 import { Painel } from '../../providers/models';
-import { ehRegistro, texto } from '../../providers/valores';
+import { campoTexto, ehRegistro, rotulo } from '../../providers/valores';
 
 /** A text with the first letter of each word in upper case; the other letters stay as they are. */
 export function iniciaisMaiusculas(valor: unknown): string {
-  return texto(valor).replace(
+  return campoTexto(valor).replace(
     /(^|\s)(\S)/gu,
     (_todo, antes: string, letra: string) => antes + letra.toUpperCase(),
   );
@@ -44,7 +44,8 @@ export class CongressoPainelInterativoPage {
         if (lista === null) {
           this.paineisAtivos.set(null);
         } else if (Array.isArray(lista)) {
-          this.paineisAtivos.set(lista.filter((p) => ehRegistro(p)));
+          // A panel without a name to show has no button.
+          this.paineisAtivos.set(lista.filter((p) => ehRegistro(p) && !!rotulo(p.name)));
         } else {
           console.log('painel: a resposta não é uma lista');
         }
@@ -65,7 +66,7 @@ export class CongressoPainelInterativoPage {
   }
 
   nome(painel: Painel): string {
-    return texto(painel.name);
+    return rotulo(painel.name);
   }
 
   autor(painel: Painel): string {

@@ -44,12 +44,9 @@ const score = new ScorePipe();
  * left out with its words, and with neither there is no line.
  */
 export function placar(link: Pick<Ligacao, 'position' | 'points'>): string {
-  const lugar = score.transform(link.position);
-  const pontos = score.transform(link.points);
-  if (lugar && pontos) {
-    return `${lugar}º Lugar: ${pontos} pontos`;
-  }
-  return lugar ? `${lugar}º Lugar` : pontos ? `${pontos} pontos` : '';
+  return [score.transform(link.position, 'º Lugar'), score.transform(link.points, ' pontos')]
+    .filter((parte) => parte !== '')
+    .join(': ');
 }
 
 /** The "mailto:" address of an e-mail, percent-encoded but for its "@". */

@@ -109,18 +109,32 @@ describe('MinhaContaPage', () => {
     expect(texto('.indicacao-email')).toBe('conceicao@exemplo.com.br');
   });
 
-  it('shows nothing for fields a reply lacks and no referrer line for an empty name', async () => {
+  it('leaves out place and points a reply lacks, with their words, and shows no referrer line for an empty name', async () => {
     const { fixture, texto, el, entrar, http, alerta } = await montar();
     entrar();
     http.expectOne(PONTUACAO).flush(JSON.stringify({ status: 'notfound' }));
     http.expectOne(LIGACOES).flush(JSON.stringify({ links: 0 }));
     http.expectOne(INDICACAO).flush(JSON.stringify({ name: '', email: '' }));
     fixture.detectChanges();
-    expect(texto('.posicao')).toBe('º Lugar');
-    expect(texto('.pontos')).toBe('Pontos');
+    expect(el.querySelector('.posicao')).toBeNull();
+    expect(el.querySelector('.pontos')).toBeNull();
+    expect(texto('.legenda')).toBe('Sua posição atual:');
     expect(texto('.pendentes')).toBe('');
     expect(el.querySelector('.indicacao')).toBeNull();
     expect(alerta).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { resposta: { position: 3, points: 'muitos' }, posicao: '3º Lugar', pontos: undefined },
+    { resposta: { position: {}, points: '1250' }, posicao: undefined, pontos: '1,250 Pontos' },
+    { resposta: { position: 0, points: 0 }, posicao: '0º Lugar', pontos: '0 Pontos' },
+  ])('place and points $resposta.position and $resposta.points', async (caso) => {
+    const { fixture, texto, entrar, http } = await montar();
+    entrar();
+    http.expectOne(PONTUACAO).flush(JSON.stringify(caso.resposta));
+    fixture.detectChanges();
+    expect([texto('.posicao'), texto('.pontos')]).toEqual([caso.posicao, caso.pontos]);
+    http.expectOne(LIGACOES);
   });
 
   const falhas = [

@@ -109,6 +109,46 @@ describe('QuizPage', () => {
     expect(alerta).not.toHaveBeenCalled();
   });
 
+  it('themes without a name to show are skipped, down to the "none" text; a number shows as its digits', async () => {
+    const { page, ver, http, global } = await montar();
+    await page.ionViewWillEnter();
+    http
+      .expectOne(TEMAS)
+      .flush(JSON.stringify([{}, { quiz_id: 4, name: '  ' }, { quiz_id: 5, name: { pt: 'x' } }]));
+    http.expectOne(PONTOS).flush('{}');
+    expect(ver()).toMatchObject({ temas: [], vazio: 'Nenhum quiz disponível.' });
+    expect(global.quizTemas).toEqual([]);
+
+    await page.ionViewWillEnter();
+    http.expectOne(TEMAS).flush(JSON.stringify([{ quiz_id: 6, name: 2025 }, {}]));
+    http.expectOne(PONTOS).flush('{}');
+    expect(ver()).toMatchObject({ temas: ['2025'], vazio: undefined });
+  });
+
+  it.each([
+    { resposta: {}, posicao: undefined, pontos: undefined },
+    { resposta: { position: 2, points: null }, posicao: '2º Lugar', pontos: undefined },
+    { resposta: { position: 'x', points: '40' }, posicao: undefined, pontos: '40 Prontos' },
+  ])('the header leaves out a place or points that is not a number: $resposta', async (caso) => {
+    const { page, ver, http } = await montar();
+    await page.ionViewWillEnter();
+    http.expectOne(TEMAS).flush('[]');
+    http.expectOne(PONTOS).flush(JSON.stringify(caso.resposta));
+    expect(ver()).toMatchObject({ posicao: caso.posicao, pontos: caso.pontos });
+  });
+
+  it('leaving ends both reads; the next showing reads anew', async () => {
+    const { page, ver, http } = await montar();
+    await page.ionViewWillEnter();
+    const pedidos = [http.expectOne(TEMAS), http.expectOne(PONTOS)];
+    page.ionViewWillLeave();
+    expect(pedidos.map((p) => p.cancelled)).toEqual([true, true]);
+    await page.ionViewWillEnter();
+    http.expectOne(TEMAS).flush(JSON.stringify([{ quiz_id: 1, name: 'Gestão' }]));
+    http.expectOne(PONTOS).flush('{"position":1,"points":5}');
+    expect(ver()).toMatchObject({ posicao: '1º Lugar', temas: ['GESTÃO'] });
+  });
+
   it('a theme is chosen and opens its questions; the score button opens the history; other options nothing', async () => {
     const { page, navega, global, http } = await montar();
     await page.ionViewWillEnter();

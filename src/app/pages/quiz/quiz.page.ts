@@ -5,14 +5,16 @@ import { ApiService } from '../../providers/api.service';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
 import { LeiturasDaTela } from '../../providers/leituras-da-tela';
 import { Pontuacao, QuizTema } from '../../providers/models';
-import { ehRegistro, texto } from '../../providers/valores';
+import { ehRegistro, rotulo } from '../../providers/valores';
 
-/** The themes of a reply that can be shown: records only, in reply order. */
-function temasDe(resposta: unknown): QuizTema[] | undefined {
+/** The themes of a reply that can be shown: records with a name to show, in reply order. */
+export function temasDe(resposta: unknown): QuizTema[] | undefined {
   if (!Array.isArray(resposta)) {
     return undefined;
   }
-  return resposta.filter((tema): tema is QuizTema => ehRegistro(tema));
+  return resposta.filter(
+    (tema): tema is QuizTema => ehRegistro(tema) && !!rotulo((tema as QuizTema).name),
+  );
 }
 
 /** The quiz themes beside the user's place and points in the congress ranking. */
@@ -101,7 +103,7 @@ export class QuizPage {
   }
 
   nome(tema: QuizTema): string {
-    return texto(tema.name);
+    return rotulo(tema.name);
   }
 
   private navega(destino: string): void {

@@ -33,7 +33,16 @@ describe('ScorePipe', () => {
     { caso: 'Infinity', valor: Infinity },
     { caso: 'true', valor: true },
     { caso: 'an object', valor: { points: 3 } },
-  ])('shows nothing for $caso', ({ valor }) => {
+  ])('shows nothing for $caso, with or without words after it', ({ valor }) => {
     expect(pipe.transform(valor)).toBe('');
+    expect(pipe.transform(valor, 'º Lugar')).toBe('');
+  });
+
+  it.each([
+    { valor: 3, palavras: 'º Lugar', texto: '3º Lugar' },
+    { valor: '2500', palavras: ' Pontos', texto: '2,500 Pontos' },
+    { valor: 0, palavras: ' Prontos', texto: '0 Prontos' },
+  ])('a number with its words: $valor and "$palavras" → "$texto"', ({ valor, palavras, texto }) => {
+    expect(pipe.transform(valor, palavras)).toBe(texto);
   });
 });

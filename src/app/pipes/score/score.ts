@@ -9,10 +9,12 @@ let formato: Intl.NumberFormat | undefined;
 /**
  * Place and points as the congress server sends them: digits grouped in threes with a comma
  * ("2,500"), at most three decimals. A missing value, or one that is not a number, shows as nothing.
+ * With `palavras`, a number is followed by them ("3" and "º Lugar" give "3º Lugar"), and a value
+ * that is not a number is left out with its words, so no line reads "º Lugar" alone.
  */
 @Pipe({ name: 'score', standalone: true })
 export class ScorePipe implements PipeTransform {
-  transform(valor: unknown): string {
+  transform(valor: unknown, palavras = ''): string {
     let numero = NaN;
     if (typeof valor === 'number') {
       numero = valor;
@@ -25,6 +27,6 @@ export class ScorePipe implements PipeTransform {
     formato ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 3, useGrouping: true });
     const texto = formato.format(numero);
     // A tiny negative value rounds to zero and shows without its sign.
-    return texto === '-0' ? '0' : texto;
+    return (texto === '-0' ? '0' : texto) + palavras;
   }
 }
