@@ -1,5 +1,8 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { Location } from '@angular/common';
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 
 import { GlobalService } from '../../providers/global.service';
 import { Usuario } from '../../providers/models';
@@ -61,6 +64,30 @@ describe('forum date-times', () => {
       { lado: 'esquerda', texto: 'Resposta', data: '15/01/2020 9:05' },
       { lado: 'esquerda', texto: 'Só resposta', data: 'x' },
       { lado: 'direita', texto: '   ', data: '' },
+    ]);
+  });
+
+  it.each([
+    { caso: 'a record', valor: { texto: 'oi' }, texto: undefined },
+    { caso: 'a list', valor: ['oi'], texto: undefined },
+    { caso: 'an empty record', valor: {}, texto: undefined },
+    { caso: 'a flag', valor: true, texto: undefined },
+    { caso: 'a whole number', valor: 42, texto: '42' },
+    { caso: 'a number with a fraction', valor: -1.5, texto: '-1.5' },
+    { caso: 'zero', valor: 0, texto: '0' },
+    { caso: 'an empty text', valor: '', texto: '' },
+  ])('a side whose value is $caso', ({ valor, texto }) => {
+    const data = '2020-01-15 09:05:00';
+    const lados = (item: Record<string, unknown>) =>
+      baloes([item]).map((b) => [b.lado, b.texto, b.data]);
+    const esperado = (lado: string) =>
+      texto === undefined ? [] : [[lado, texto, '15/01/2020 9:05']];
+    expect(lados({ mensagem: valor, data })).toEqual(esperado('direita'));
+    expect(lados({ resposta: valor, data })).toEqual(esperado('esquerda'));
+    // the other side of the same element still shows
+    expect(lados({ mensagem: valor, resposta: 'Resposta', data })).toEqual([
+      ...esperado('direita'),
+      ['esquerda', 'Resposta', '15/01/2020 9:05'],
     ]);
   });
 });
@@ -142,19 +169,39 @@ describe('ForumDetalhePage', () => {
     page.ionViewWillLeave();
   });
 
-  it('a message sent while a read is out shows with a read right after that one', async () => {
-    const { page, http } = await montar();
+  it.each([
+    { caso: 'no read is out', lendo: false },
+    { caso: 'a read is out', lendo: true },
+  ])('the read after a stored message carries the sent text when $caso', async ({ lendo }) => {
+    const { page, http, leituras } = await montar();
     page.ionViewWillEnter();
-    const lenta = http.expectOne((r) => r.urlWithParams.startsWith(LER));
-    page.form.controls.MENSAGEM.setValue('oi');
+    const primeira = leituras()[0];
+    if (!lendo) {
+      primeira.flush('[]');
+    }
+    page.form.controls.MENSAGEM.setValue('ola mundo');
     page.goMensagem();
     http.expectOne((r) => r.urlWithParams.startsWith(GRAVAR)).flush('{"status":1}');
-    http.expectNone((r) => r.urlWithParams.startsWith(LER));
-    lenta.flush('[]');
-    const seguinte = http.expectOne((r) => r.urlWithParams.startsWith(LER));
-    expect(corpo(seguinte)).toBe('ID_CLIENTE=512&MNM_EMPRESA=zelt&MENSAGEM=');
-    seguinte.flush('[{"mensagem":"oi"}]');
-    expect(page.baloes()).toEqual([{ lado: 'direita', texto: 'oi', data: '' }]);
+    expect(page.form.controls.MENSAGEM.value).toBe('');
+    if (lendo) {
+      // one read at a time: the poll that falls due and the read after the send both wait
+      vi.advanceTimersByTime(10_000);
+      expect(leituras()).toHaveLength(0);
+      page.form.controls.MENSAGEM.setValue('outra');
+      primeira.flush('[]');
+    }
+    const [seguinte, ...mais] = leituras();
+    expect([corpo(seguinte), mais]).toEqual([
+      'ID_CLIENTE=512&MNM_EMPRESA=zelt&MENSAGEM=ola%20mundo',
+      [],
+    ]);
+    seguinte.flush('[{"mensagem":"ola mundo"}]');
+    expect(page.baloes()).toEqual([{ lado: 'direita', texto: 'ola mundo', data: '' }]);
+    // the reads that follow carry the field as it stands
+    vi.advanceTimersByTime(10_000);
+    expect(leituras().map((r) => (r.flush('[]'), corpo(r)))).toEqual([
+      `ID_CLIENTE=512&MNM_EMPRESA=zelt&MENSAGEM=${lendo ? 'outra' : ''}`,
+    ]);
     page.ionViewWillLeave();
   });
 
@@ -281,6 +328,100 @@ describe('ForumDetalhePage', () => {
     vi.advanceTimersByTime(9_550);
     expect(rolar).toHaveBeenCalledTimes(2); // the timed read jumps as its request goes out
     leituras().forEach((r) => r.flush('[]'));
+    page.ionViewWillLeave();
+  });
+});
+
+describe('ForumDetalhePage once it is no longer the screen shown', () => {
+  @Component({ template: '' })
+  class Vazia {}
+
+  let liberaForum: (passa: boolean) => void;
+
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    TestBed.inject(HttpTestingController).verify();
+    vi.useRealTimers();
+  });
+
+  /** The chat opened at its own address; the intro's route waits on `liberaForum`. */
+  async function abrir() {
+    TestBed.configureTestingModule({
+      imports: [ForumDetalhePageModule],
+      providers: provideTestApp([
+        { path: 'forum-detalhe', component: Vazia },
+        { path: 'congresso', component: Vazia },
+        {
+          path: 'forum',
+          component: Vazia,
+          canActivate: [() => new Promise<boolean>((resolve) => (liberaForum = resolve))],
+        },
+      ]),
+    });
+    const router = TestBed.inject(Router);
+    await router.navigateByUrl('/forum-detalhe');
+    TestBed.inject(GlobalService).usuario.set([{ id: 512 } as Usuario]);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const fixture = TestBed.createComponent(ForumDetalhePage);
+    fixture.detectChanges();
+    const page = fixture.componentInstance;
+    const rolar = vi.fn().mockResolvedValue(undefined);
+    const focar = vi.fn().mockResolvedValue(undefined);
+    page.content = { scrollToBottom: rolar } as never;
+    page.campo = { setFocus: focar } as never;
+    const http = TestBed.inject(HttpTestingController);
+    const ler = () => http.match((r) => r.urlWithParams.startsWith(LER));
+    return { fixture, page, router, http, ler, rolar, focar };
+  }
+
+  it.each([
+    { caso: 'the kit says the screen is left', encerra: true, sai: 'deixa' },
+    { caso: 'the screen is closed', encerra: true, sai: 'fecha' },
+    { caso: 'a navigation away is under way', encerra: false, sai: 'navega' },
+    { caso: 'the address moved on before the kit said so', encerra: false, sai: 'chega' },
+    { caso: 'the browser went to another address', encerra: false, sai: 'endereco' },
+  ])('nothing it started reads when $caso', async ({ encerra, sai }) => {
+    const { fixture, page, router, http, ler, rolar, focar } = await abrir();
+    page.ionViewWillEnter();
+    const [lenta] = ler();
+    page.form.controls.MENSAGEM.setValue('oi');
+    page.goMensagem(); // stored while the read is out: a read is due once that one ends
+    http.expectOne((r) => r.urlWithParams.startsWith(GRAVAR)).flush('{"status":1}');
+    vi.advanceTimersByTime(50); // before the opening steps
+
+    if (sai === 'deixa') {
+      page.ionViewWillLeave();
+    } else if (sai === 'fecha') {
+      fixture.destroy();
+    } else if (sai === 'navega') {
+      void router.navigateByUrl('/forum');
+      await vi.advanceTimersByTimeAsync(0);
+    } else if (sai === 'chega') {
+      await router.navigateByUrl('/congresso');
+    } else {
+      TestBed.inject(Location).go('/forum');
+    }
+    expect(lenta.cancelled).toBe(encerra);
+    if (!encerra) {
+      lenta.flush('[]');
+    }
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(ler()).toEqual([]);
+    expect([rolar.mock.calls.length, focar.mock.calls.length]).toEqual([0, 0]);
+    page.ionViewWillLeave();
+  });
+
+  it('a refused navigation leaves the chat reading on its schedule', async () => {
+    const { page, router, ler } = await abrir();
+    page.ionViewWillEnter();
+    ler().forEach((r) => r.flush('[]'));
+    const navegacao = router.navigateByUrl('/forum');
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(ler()).toEqual([]);
+    liberaForum(false);
+    expect(await navegacao).toBe(false);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(ler()).toHaveLength(1);
     page.ionViewWillLeave();
   });
 });

@@ -1,16 +1,25 @@
+import { Location } from '@angular/common';
 import { Component, OnDestroy, OnInit, ViewChild, computed, signal, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
+import {
+  NavigationCancel,
+  NavigationEnd,
+  NavigationError,
+  NavigationSkipped,
+  NavigationStart,
+  Router,
+} from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
 import { send } from 'ionicons/icons';
-import { finalize } from 'rxjs';
+import { Subscription, finalize } from 'rxjs';
 
 import { ApiService } from '../../providers/api.service';
 import { EnvioUnico } from '../../providers/envio';
 import { GlobalService } from '../../providers/global.service';
-import { Campo, Mensagem, RespostaStatus } from '../../providers/models';
-import { ehRegistro } from '../../providers/valores';
+import { Campo, Mensagem, PedidoForum, RespostaStatus } from '../../providers/models';
+import { campoTexto, ehRegistro } from '../../providers/valores';
 
 /** How often the conversation is read again while the chat is shown. */
 export const INTERVALO_LEITURA = 10_000;
@@ -83,6 +92,16 @@ export function formataDataForum(data: unknown): string {
   );
 }
 
+/**
+ * The text of one side of an element: a text as it came, a number as its digits; anything
+ * else (null, absent, a record, a list, a flag) has no bubble.
+ */
+function textoDoBalao(valor: unknown): string | undefined {
+  return typeof valor === 'string' || (typeof valor === 'number' && Number.isFinite(valor))
+    ? campoTexto(valor)
+    : undefined;
+}
+
 /** The bubbles of a conversation in reply order: for each element its message, then its answer. */
 export function baloes(lista: readonly unknown[]): Balao[] {
   const saida: Balao[] = [];
@@ -90,21 +109,35 @@ export function baloes(lista: readonly unknown[]): Balao[] {
     if (!ehRegistro(item)) {
       continue;
     }
-    const { mensagem, resposta, data } = item as Mensagem;
+    const { mensagem, resposta, data } = item as Record<string, unknown>;
     const quando = formataDataForum(data);
-    if (mensagem !== null && mensagem !== undefined) {
-      saida.push({ lado: 'direita', texto: String(mensagem), data: quando });
+    const pergunta = textoDoBalao(mensagem);
+    const retorno = textoDoBalao(resposta);
+    if (pergunta !== undefined) {
+      saida.push({ lado: 'direita', texto: pergunta, data: quando });
     }
-    if (resposta !== null && resposta !== undefined) {
-      saida.push({ lado: 'esquerda', texto: String(resposta), data: quando });
+    if (retorno !== undefined) {
+      saida.push({ lado: 'esquerda', texto: retorno, data: quando });
     }
   }
   return saida;
 }
 
+/** The path part of an address, without its query or fragment. */
+function caminhoDe(endereco: string): string {
+  const caminho = endereco.split(/[?#]/)[0];
+  return caminho.startsWith('/') ? caminho : `/${caminho}`;
+}
+
 /**
  * The forum chat: the user's messages and the answers, read when the screen opens and every ten
  * seconds while it is shown, with a message bar for sending.
+ *
+ * Everything the chat starts (the timed read, the read after a send, the opening steps) checks
+ * first that this screen is still the one shown, and is stopped when the screen is left. The kit
+ * tells a screen it is being left only once the next one is ready, which on a busy phone can be
+ * well after the address has changed; so "shown" also means that no navigation away from it is
+ * under way and that the address is still the chat's own.
  */
 @Component({
   selector: 'app-forum-detalhe',
@@ -115,6 +148,8 @@ export function baloes(lista: readonly unknown[]): Balao[] {
 export class ForumDetalhePage implements OnInit, OnDestroy {
   public globalService = inject(GlobalService);
   private api = inject(ApiService);
+  private router = inject(Router);
+  private location = inject(Location);
 
   @ViewChild(IonContent) content?: IonContent;
   @ViewChild('campo') campo?: IonInput;
@@ -136,17 +171,40 @@ export class ForumDetalhePage implements OnInit, OnDestroy {
   private leitura?: ReturnType<typeof setInterval>;
   private passos: ReturnType<typeof setTimeout>[] = [];
   private rolou = false;
-  /** True while a read of the conversation is out. */
-  private lendo = false;
-  /** A read was asked for while another was out: it follows when that one ends. */
-  private lerAoFim = false;
   private focou = false;
+  /** The read of the conversation that is out, if any. */
+  private emCurso?: Subscription;
+  /**
+   * A read asked for while another was out, with the form's value it is to carry (after a send,
+   * the sent text): it follows when that one ends.
+   */
+  private aSeguir?: PedidoForum;
+  /** The path the chat was opened at. */
+  private endereco = '';
+  /** Between the kit's will-enter and will-leave of this screen. */
+  private mostrada = false;
+  /** A navigation to another screen has started and has not ended yet. */
+  private saindo = false;
+  private readonly navegacoes: Subscription;
 
   constructor() {
     addIcons({ send });
+    this.navegacoes = this.router.events.subscribe((evento) => {
+      if (evento instanceof NavigationStart) {
+        this.saindo = caminhoDe(evento.url) !== this.endereco;
+      } else if (
+        evento instanceof NavigationEnd ||
+        evento instanceof NavigationCancel ||
+        evento instanceof NavigationError ||
+        evento instanceof NavigationSkipped
+      ) {
+        this.saindo = false;
+      }
+    });
   }
 
   ngOnInit(): void {
+    this.endereco = caminhoDe(this.router.url);
     // The route's guard lets only a signed-in user in.
     this.form.patchValue({
       ID_CLIENTE: this.globalService.usuario()![0].id,
@@ -158,10 +216,14 @@ export class ForumDetalhePage implements OnInit, OnDestroy {
   /** Each time the chat is shown: one read at once, the opening steps, then one read every ten seconds. */
   ionViewWillEnter(): void {
     this.parar();
+    this.mostrada = true;
     this.MontaMensagem();
     if (!this.rolou) {
       this.passos.push(
         setTimeout(() => {
+          if (!this.exibida()) {
+            return;
+          }
           this.rolou = true;
           this.rolarTela = true;
           this.rolaParaOFim();
@@ -171,6 +233,9 @@ export class ForumDetalhePage implements OnInit, OnDestroy {
     if (!this.focou) {
       this.passos.push(
         setTimeout(() => {
+          if (!this.exibida()) {
+            return;
+          }
           this.focou = true;
           void this.campo?.setFocus();
         }, ATRASO_FOCO),
@@ -180,36 +245,43 @@ export class ForumDetalhePage implements OnInit, OnDestroy {
   }
 
   ionViewWillLeave(): void {
+    this.mostrada = false;
     this.parar();
   }
 
   ngOnDestroy(): void {
+    this.mostrada = false;
     this.parar();
+    this.navegacoes.unsubscribe();
   }
 
   /**
-   * Reads the conversation; while following the end, jumps there as the request goes out. While
-   * a read is still out no other one is sent (a hung server would otherwise collect one every
-   * ten seconds); the gateway's time limit ends a read that never comes back.
+   * Reads the conversation, carrying `valor` (the form's value unless told otherwise); while
+   * following the end, jumps there as the request goes out. While a read is still out no other
+   * one is sent (a hung server would otherwise collect one every ten seconds); the gateway's time
+   * limit ends a read that never comes back.
    */
-  MontaMensagem(): void {
-    if (this.lendo) {
+  MontaMensagem(valor: PedidoForum = this.form.getRawValue()): void {
+    if (!this.exibida() || this.emCurso) {
       return;
     }
-    this.lendo = true;
-    this.api
-      .getMensagens(this.form.getRawValue())
-      .pipe(finalize(() => this.fimDaLeitura()))
-      .subscribe({
-        next: (lista: Mensagem[]) => {
-          if (Array.isArray(lista)) {
-            this.mensagens.set(lista);
-          } else {
-            console.log('fórum: resposta que não é uma lista');
-          }
-        },
-        error: (erro: unknown) => console.log('fórum: leitura falhou', erro),
-      });
+    const leitura = new Subscription();
+    this.emCurso = leitura;
+    leitura.add(
+      this.api
+        .getMensagens(valor)
+        .pipe(finalize(() => this.fimDaLeitura(leitura)))
+        .subscribe({
+          next: (lista: Mensagem[]) => {
+            if (Array.isArray(lista)) {
+              this.mensagens.set(lista);
+            } else {
+              console.log('fórum: resposta que não é uma lista');
+            }
+          },
+          error: (erro: unknown) => console.log('fórum: leitura falhou', erro),
+        }),
+    );
     if (this.rolarTela) {
       this.rolaParaOFim();
     }
@@ -220,10 +292,11 @@ export class ForumDetalhePage implements OnInit, OnDestroy {
     if (this.form.controls.MENSAGEM.value === '' || !this.envio.inicia()) {
       return;
     }
-    void this.envio.envia(this.api.postMensagens(this.form.getRawValue()), {
+    const enviado = this.form.getRawValue();
+    void this.envio.envia(this.api.postMensagens(enviado), {
       next: (resposta: RespostaStatus) => {
         if (ehRegistro(resposta) && resposta.status === 1) {
-          this.releia();
+          this.releia(enviado);
           this.form.controls.MENSAGEM.setValue('');
           return undefined;
         }
@@ -250,20 +323,33 @@ export class ForumDetalhePage implements OnInit, OnDestroy {
     return this.globalService.msgAlert('Erro', 'Não foi possível registar a sua mensagem.');
   }
 
-  /** A read right away, or as soon as the one still out has ended (a sent message shows then). */
-  private releia(): void {
-    if (this.lendo) {
-      this.lerAoFim = true;
+  /** Whether this screen is the one shown, so that what it started may still run. */
+  private exibida(): boolean {
+    return this.mostrada && !this.saindo && caminhoDe(this.location.path()) === this.endereco;
+  }
+
+  /**
+   * The read after a stored message, carrying the sent text: right away, or as soon as the one
+   * still out has ended.
+   */
+  private releia(enviado: PedidoForum): void {
+    if (this.emCurso) {
+      this.aSeguir = enviado;
     } else {
-      this.MontaMensagem();
+      this.MontaMensagem(enviado);
     }
   }
 
-  private fimDaLeitura(): void {
-    this.lendo = false;
-    if (this.lerAoFim) {
-      this.lerAoFim = false;
-      this.MontaMensagem();
+  /** A read has ended (answered, failed or stopped): the one waiting, if any, goes out now. */
+  private fimDaLeitura(leitura: Subscription): void {
+    if (this.emCurso !== leitura) {
+      return;
+    }
+    this.emCurso = undefined;
+    const seguinte = this.aSeguir;
+    this.aSeguir = undefined;
+    if (seguinte) {
+      this.MontaMensagem(seguinte);
     }
   }
 
@@ -271,7 +357,7 @@ export class ForumDetalhePage implements OnInit, OnDestroy {
     this.content?.scrollToBottom(0).catch(() => undefined);
   }
 
-  /** Stops the timed read and the opening steps that have not run yet. */
+  /** Stops the timed read, the opening steps that have not run yet and the read that is out. */
   private parar(): void {
     if (this.leitura !== undefined) {
       clearInterval(this.leitura);
@@ -279,5 +365,9 @@ export class ForumDetalhePage implements OnInit, OnDestroy {
     }
     this.passos.forEach((passo) => clearTimeout(passo));
     this.passos = [];
+    this.aSeguir = undefined;
+    const emCurso = this.emCurso;
+    this.emCurso = undefined;
+    emCurso?.unsubscribe();
   }
 }
