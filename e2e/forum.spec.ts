@@ -202,3 +202,189 @@ test('a hung server gets no pile of reads: no poll while one is out, and the tim
   await expect(page.locator('ion-alert')).toHaveCount(0);
   await page.clock.resume();
 });
+
+test('a message sent while a read hangs is read back after it, carrying the sent text', async ({
+  page,
+}) => {
+  await startHome(page, { usuario });
+  await top(page).getByText('FÓRUM', { exact: true }).click();
+  // the chat's opening read takes four seconds to answer
+  await server.fault(LER, 'delay', { ms: 4_000, times: 1 });
+  await top(page).getByRole('button', { name: 'CLIQUE AQUI PARA ENTRAR NO FÓRUM' }).click();
+  await expect(page).toHaveURL(/\/forum-detalhe$/);
+  await expect.poll(leituras).toBe(1);
+  const campo = top(page).getByRole('textbox', { name: 'Mensagem' });
+  await campo.fill('ola mundo');
+  await top(page).getByRole('button', { name: 'Enviar' }).click();
+  await expect.poll(async () => (await server.requests(GRAVAR)).length).toBe(1);
+  await expect(campo).toHaveValue('');
+  expect(await leituras(), 'one read at a time').toBe(1);
+
+  await expect(top(page).locator('.balao .texto', { hasText: 'ola mundo' })).toBeVisible({
+    timeout: 10_000,
+  });
+  expect((await server.requests(LER)).map((r) => r.body)).toEqual([
+    'ID_CLIENTE=512&MNM_EMPRESA=zelt&MENSAGEM=',
+    'ID_CLIENTE=512&MNM_EMPRESA=zelt&MENSAGEM=ola%20mundo',
+  ]);
+});
+
+test.describe('no read once the chat is left, on a slow phone whose clock jumps', () => {
+  const saidas: { caso: string; sai: (page: Page) => Promise<void>; destino: RegExp }[] = [
+    {
+      caso: 'the back button',
+      sai: (page) => top(page).locator('ion-back-button').click(),
+      destino: /\/forum$/,
+    },
+    {
+      caso: 'the home button',
+      sai: (page) => top(page).getByRole('button', { name: 'Início' }).click(),
+      destino: /\/welcome$/,
+    },
+    {
+      caso: "the browser's back",
+      sai: (page) => page.goBack().then(() => undefined),
+      destino: /\/forum$/,
+    },
+  ];
+  for (const { caso, sai, destino } of saidas) {
+    test(caso, async ({ page }) => {
+      test.setTimeout(90_000);
+      await page.clock.install();
+      await startHome(page, { usuario });
+      await top(page).getByText('FÓRUM', { exact: true }).click();
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+      for (let visita = 1; visita <= 2; visita++) {
+        await abreChat(page);
+        await page.waitForTimeout(300);
+        // The clock stands still from just before the leave, so the kit's own steps of the
+        // screen change wait for the jump too: the chat's timers meet a leave that the kit
+        // has not announced yet.
+        await paraRelogio(page);
+        await page.waitForTimeout(300);
+        const antes = await leituras();
+        await sai(page);
+        await expect(page).toHaveURL(destino);
+        await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 30_000);
+        await page.clock.runFor(30_000);
+        await page.waitForTimeout(1_000);
+        await page.clock.runFor(30_000);
+        await page.waitForTimeout(500);
+        expect(await leituras(), `visit ${visita}`).toBe(antes);
+        await page.clock.resume();
+        if (destino.source.includes('welcome')) {
+          await expect(top(page).getByText('FÓRUM', { exact: true })).toBeVisible();
+          await top(page).getByText('FÓRUM', { exact: true }).click();
+        }
+        await expect(page).toHaveURL(/\/forum$/);
+        await expect(
+          top(page).getByRole('button', { name: 'CLIQUE AQUI PARA ENTRAR NO FÓRUM' }),
+        ).toBeVisible();
+      }
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    });
+  }
+});
+
+test.describe('bubbles keep their frame and their text clear of it at every width', () => {
+  for (const largura of [320, 360, 1280]) {
+    test(`${largura} px`, async ({ page }) => {
+      await server.state({
+        mensagensForum: [
+          {
+            usuario: 512,
+            mensagem: 'Oi',
+            resposta: 'Ok',
+            data: '2020-01-15 09:05:00',
+          },
+          {
+            usuario: 512,
+            mensagem:
+              'Como reduzir o custo dos reagentes sem perder a qualidade dos exames nem o prazo de entrega dos laudos aos pacientes?',
+            resposta:
+              'Ótima pergunta! O tema será tratado na mesa-redonda de gestão, às 10h, com a presença de três laboratórios que já reduziram os seus custos.',
+            data: '2020-01-15 21:40:00',
+          },
+        ],
+      });
+      await page.setViewportSize({ width: largura, height: 800 });
+      await startHome(page, { usuario });
+      await top(page).getByText('FÓRUM', { exact: true }).click();
+      await abreChat(page);
+      const tela = top(page);
+      await expect(tela.locator('.balao')).toHaveCount(4);
+      const medidas = await tela.locator('.conversa').evaluate((conversa) => {
+        const caixa = (r: DOMRect) => ({ l: r.left, t: r.top, r: r.right, b: r.bottom });
+        // the box of the letters themselves: blanks at the end of a wrapped line hang past
+        // the edge without showing
+        const textoDe = (el: Element) => {
+          const no = el.firstChild as Text;
+          const faixa = document.createRange();
+          const r = { l: Infinity, t: Infinity, r: -Infinity, b: -Infinity };
+          for (let k = 0; k < no.data.length; k++) {
+            if (/\s/.test(no.data[k])) continue;
+            faixa.setStart(no, k);
+            faixa.setEnd(no, k + 1);
+            const c = caixa(faixa.getBoundingClientRect());
+            r.l = Math.min(r.l, c.l);
+            r.t = Math.min(r.t, c.t);
+            r.r = Math.max(r.r, c.r);
+            r.b = Math.max(r.b, c.b);
+          }
+          return r;
+        };
+        return {
+          largura: conversa.getBoundingClientRect().width,
+          baloes: Array.from(conversa.querySelectorAll('.balao')).map((b) => {
+            const s = getComputedStyle(b);
+            const r = b.getBoundingClientRect();
+            const bordas = [
+              s.borderTopWidth,
+              s.borderRightWidth,
+              s.borderBottomWidth,
+              s.borderLeftWidth,
+            ];
+            const [bt, br, bb, bl] = bordas.map(parseFloat);
+            return {
+              lado: b.classList.contains('direita') ? 'direita' : 'esquerda',
+              imagem: s.borderImageSource,
+              corte: s.borderImageSlice,
+              fundo: s.backgroundImage,
+              bordas,
+              largura: r.width,
+              interior: { l: r.left + bl, t: r.top + bt, r: r.right - br, b: r.bottom - bb },
+              textos: [textoDe(b.querySelector('.texto')!), textoDe(b.querySelector('.data')!)],
+            };
+          }),
+        };
+      });
+      const FOLGA = 3;
+      for (const [i, b] of medidas.baloes.entries()) {
+        const quadro =
+          b.lado === 'direita' ? 'speech_bubble_right_2.png' : 'speech_bubble_left_2.png';
+        expect(b.imagem, `bubble ${i}`).toContain(quadro);
+        expect(b.fundo, `bubble ${i}: the picture is a frame, not a stretched background`).toBe(
+          'none',
+        );
+        // the picture's corners and tail keep their size: fixed slices and border widths
+        expect([b.corte, b.bordas], `bubble ${i}`).toEqual(
+          b.lado === 'direita'
+            ? ['20 40 32 16 fill', ['10px', '20px', '16px', '8px']]
+            : ['20 16 32 40 fill', ['10px', '8px', '16px', '20px']],
+        );
+        expect(b.largura, `bubble ${i} within 80% of the list`).toBeLessThanOrEqual(
+          medidas.largura * 0.8 + 0.5,
+        );
+        for (const t of b.textos) {
+          expect(t.l - b.interior.l, `bubble ${i}: room on the left`).toBeGreaterThanOrEqual(FOLGA);
+          expect(b.interior.r - t.r, `bubble ${i}: room on the right`).toBeGreaterThanOrEqual(
+            FOLGA,
+          );
+          expect(t.t - b.interior.t, `bubble ${i}: room above`).toBeGreaterThanOrEqual(FOLGA);
+          expect(b.interior.b - t.b, `bubble ${i}: room below`).toBeGreaterThanOrEqual(FOLGA);
+        }
+      }
+    });
+  }
+});
