@@ -61,6 +61,14 @@ export const server = {
   async emit(event: string, payload: unknown): Promise<void> {
     await post('/__test/socket/emit', { event, payload });
   },
+  /**
+   * Ends every real-time connection of the stand-in as a restart ("server": the clients are told
+   * they were disconnected) or a crash ("crash": the connections just break) does, and refuses
+   * new ones for `refuseMs`, as a server that is not up yet.
+   */
+  async dropSockets(how: 'server' | 'crash', refuseMs = 0): Promise<void> {
+    await post('/__test/socket/drop', { how, refuseMs });
+  },
   /** How many real-time clients are connected to the stand-in now. */
   async socketClients(): Promise<number> {
     const res = await fetch(`${API}/__test/socket/clients`);

@@ -29,6 +29,10 @@ async function abrePainel(page: Page, nome: RegExp): Promise<void> {
   await expect.poll(() => server.socketClients()).toBe(1);
 }
 
+/** The panel answers that reached the stand-in so far. */
+const respostasRecebidas = async () =>
+  (await server.log()).filter((l) => l.service === 'socket' && l.event === 'Aplicativo');
+
 async function volta(page: Page): Promise<void> {
   await top(page).locator('ion-back-button').click();
   await expect(page).toHaveURL(/\/congresso-painel-interativo$/);
@@ -145,3 +149,64 @@ test('a pushed message naming "onload=" shows whole, as text', async ({ page }) 
     await abrePainel(page, /Automação/);
   }
 });
+
+// A restart tells the client it was disconnected, after which the client library does not come
+// back by itself; a crash just breaks the connection. Either way the screen that is shown gets
+// its channel back, and what was sent meanwhile reaches the server once.
+for (const [caso, how] of [
+  ['closed by the server (a restart)', 'server'],
+  ['broken (a crash)', 'crash'],
+] as const) {
+  test(`channel ${caso}: it comes back while the screen is shown, an answer sent while away arrives once, and leaving ends it`, async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    const volta15s = { timeout: 15_000 };
+    await abreLista(page);
+    await abrePainel(page, /Sustentabilidade/);
+    const tela = top(page);
+    await tela.getByRole('radio', { name: 'Remuneração dos convênios' }).click();
+    await tela.getByRole('radio', { name: 'Sim' }).click();
+    const enviar = tela.getByRole('button', { name: 'ENVIAR RESPOSTAS' });
+
+    await server.dropSockets(how, 3000);
+    await expect.poll(() => server.socketClients()).toBe(0);
+    // (the browser notices a closed loopback connection at once; leave it a moment all the same)
+    await page.waitForTimeout(300);
+    await enviar.click();
+    await page.waitForTimeout(500);
+    expect(await respostasRecebidas()).toHaveLength(0);
+
+    // Back up: the answer goes out, and its reply is what the user sees.
+    await expect.poll(() => server.socketClients(), volta15s).toBe(1);
+    expect(await alertText(page)).toEqual({
+      header: 'Painel Interativo',
+      message: expect.stringMatching(/registradas com sucesso/),
+    });
+    await closeAlert(page);
+    await page.waitForTimeout(1500);
+    expect((await respostasRecebidas()).map((r) => r.payload)).toEqual([
+      {
+        client: DEMO_ASSOCIADO.id,
+        msg: `Empresa=zelt&internal_id=${DEMO_ASSOCIADO.id}&painel=7&resposta_31=101&resposta_32=104`,
+      },
+    ]);
+
+    // Down again, an answer sent, and the screen left before the server is back: nothing
+    // tries again and nothing is sent later, on this visit's channel or the next one's.
+    await server.dropSockets(how, 2000);
+    await expect.poll(() => server.socketClients()).toBe(0);
+    await page.waitForTimeout(300);
+    await enviar.click();
+    await volta(page);
+    await page.waitForTimeout(6000);
+    expect(await server.socketClients()).toBe(0);
+    await abrePainel(page, /Sustentabilidade/);
+    await page.waitForTimeout(1000);
+    expect(await respostasRecebidas()).toHaveLength(1);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await volta(page);
+    await page.waitForTimeout(1000);
+    expect(await server.socketClients()).toBe(0);
+  });
+}

@@ -2,6 +2,7 @@
 // socket emits. Served under "/__test/" on the congress server's port, to loopback clients only.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { lerPedido, responderJson, responderTexto, type Pedido } from './http';
+import type { Queda } from './realtime';
 import { CHAVES_ESTADO, criarEstado, type Estado } from './seed';
 
 export interface EntradaHttp {
@@ -67,6 +68,8 @@ export class Controle {
   emitir: (evento: string, payload: unknown) => number = () => 0;
   /** How many socket clients are connected now. Set once the channel runs. */
   clientes: () => number = () => 0;
+  /** Ends every socket connection and refuses new ones for a while; gives how many ended. */
+  derrubar: (como: Queda, recusaMs: number) => number = () => 0;
 
   constructor(private readonly loja: Loja) {}
 
@@ -157,6 +160,14 @@ export class Controle {
       if (typeof corpo.event !== 'string' || corpo.event === '')
         throw new ErroControle('event must be a non-empty text');
       return { ok: true, clients: this.emitir(corpo.event, corpo.payload) };
+    },
+    'POST /__test/socket/drop': (corpo) => {
+      const { how, refuseMs = 0 } = corpo;
+      if (how !== 'server' && how !== 'crash')
+        throw new ErroControle('how must be "server" (a restart) or "crash"');
+      if (typeof refuseMs !== 'number' || refuseMs < 0 || refuseMs > 60_000)
+        throw new ErroControle('refuseMs must be a number of milliseconds up to 60000');
+      return { ok: true, clients: this.derrubar(how, refuseMs) };
     },
   };
 

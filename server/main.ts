@@ -63,14 +63,16 @@ const servidorCanal = createServer((_req, res) => {
   cabecalhosCors(res);
   responderJson(res, 404, { error: 'not found' });
 });
-const io = iniciarCanal(servidorCanal, loja, (evento, payload) =>
+const canal = iniciarCanal(servidorCanal, loja, (evento, payload) =>
   controle.registrarMensagem(evento, payload),
 );
+const io = canal.io;
 controle.emitir = (evento, payload) => {
   io.emit(evento, payload);
   return io.engine.clientsCount;
 };
 controle.clientes = () => io.engine.clientsCount;
+controle.derrubar = (como, recusaMs) => canal.derrubar(como, recusaMs);
 servidores.push(['stand-in real-time channel', servidorCanal, ports.socket]);
 
 const pastaEstatica = process.env['STATIC_DIR'];

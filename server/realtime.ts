@@ -1,6 +1,7 @@
 // The real-time channel: the interactive panel's answers arrive as "Aplicativo" messages and the
 // outcome goes back on the event named by the user's id.
 import type { Server as HttpServer } from 'node:http';
+import type { Socket as Conexao } from 'node:net';
 import { Server } from 'socket.io';
 import { lerFormulario } from './http';
 import type { Loja } from './control';
@@ -71,6 +72,25 @@ export function origensDoApp(env: NodeJS.ProcessEnv = process.env): string[] {
 }
 
 /**
+ * How the test control ends the channel's connections: "server" as a restart or a deploy does
+ * (each client is told it was disconnected, and Socket.IO clients do not come back by
+ * themselves), "crash" as a dying process does (the connections just break).
+ */
+export type Queda = 'server' | 'crash';
+
+/** What the stand-in uses of an Engine.IO session. */
+interface SessaoEngine {
+  close(discard: boolean): unknown;
+  once(evento: 'close', ouvinte: () => void): unknown;
+}
+
+export interface Canal {
+  io: Server;
+  /** Ends every connection as `como` says and refuses new ones for `recusaMs`; gives how many. */
+  derrubar(como: Queda, recusaMs: number): number;
+}
+
+/**
  * Socket.IO 4 on the given server, in its Engine.IO 3 mode for the app's 2.x client. The
  * polling transport sends credentials, so only the app's own origins are allowed.
  */
@@ -78,10 +98,23 @@ export function iniciarCanal(
   servidor: HttpServer,
   loja: Loja,
   aoReceber: (evento: string, payload: unknown) => void,
-): Server {
+): Canal {
+  // While the channel is "down", new handshakes are refused as a server that is not up yet.
+  let recusaAte = 0;
   const io = new Server(servidor, {
     allowEIO3: true,
     cors: { origin: origensDoApp(), credentials: true },
+    allowRequest: (_req, responder) => responder(null, Date.now() >= recusaAte),
+  });
+  const conexoes = new Set<Conexao>();
+  servidor.on('connection', (conexao: Conexao) => {
+    conexoes.add(conexao);
+    conexao.once('close', () => conexoes.delete(conexao));
+  });
+  const sessoes = new Set<SessaoEngine>();
+  io.engine.on('connection', (sessao: SessaoEngine) => {
+    sessoes.add(sessao);
+    sessao.once('close', () => sessoes.delete(sessao));
   });
   io.on('connection', (socket) => {
     socket.onAny((evento: string, payload: unknown) => {
@@ -92,5 +125,21 @@ export function iniciarCanal(
       if (resposta) socket.emit(resposta.evento, { msg: resposta.msg });
     });
   });
-  return io;
+  return {
+    io,
+    derrubar(como, recusaMs) {
+      const clientes = io.engine.clientsCount;
+      recusaAte = Date.now() + recusaMs;
+      if (como === 'server') {
+        io.disconnectSockets(true);
+      } else {
+        // No goodbye: every TCP connection of the port is cut, half-written frames and all, and
+        // the sessions are forgotten as a new process would not know them.
+        for (const conexao of conexoes) conexao.destroy();
+        for (const sessao of sessoes) sessao.close(true);
+      }
+      console.log(`socket: ${clientes} client(s) dropped (${como}), refusing for ${recusaMs} ms`);
+      return clientes;
+    },
+  };
 }

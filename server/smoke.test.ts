@@ -88,6 +88,7 @@ const congresso = (caminho: string, campos: [string, string][]) =>
   enviar(`${API}/congressos/${caminho}`, campos);
 const pontos = async (id: number) =>
   (await ler(`/congressos/pontuacao.php?internal_id=${id}&Empresa=zelt`)).points as number;
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const log = (): Promise<Json[]> => fetch(`${API}/__test/log`).then(lerJson);
 
 describe('cross-origin headers', () => {
@@ -618,6 +619,56 @@ describe("real-time channel with the app's socket.io-client 2.x", () => {
       }
     });
   }
+});
+
+describe("the test control's drop of the real-time channel", () => {
+  const clientes = async () => (await ler('/__test/socket/clients')).clients as number;
+  const handshake = async () => {
+    const res = await fetch(`${CANAL}/socket.io/?EIO=3&transport=polling`, {
+      headers: { Origin: APP },
+    });
+    await res.text();
+    return res.status;
+  };
+
+  // A restart tells the client it was disconnected; a crash just breaks the connection.
+  for (const [how, motivos] of [
+    ['server', ['io server disconnect']],
+    ['crash', ['transport close', 'transport error']],
+  ] as const) {
+    test(`"${how}" ends every connection and refuses handshakes for refuseMs`, async () => {
+      const socket = io(CANAL, { forceNew: true, reconnection: false, transports: ['websocket'] });
+      try {
+        await new Promise<void>((ok, erro) => {
+          socket.once('connect', () => ok());
+          socket.once('connect_error', erro);
+        });
+        const antes = await clientes();
+        assert.ok(antes >= 1);
+        const motivo = new Promise<string>((ok) => socket.once('disconnect', ok));
+        const resposta = await controle('socket/drop', { how, refuseMs: 400 });
+        assert.deepEqual(resposta, { status: 200, ok: true, clients: antes });
+        assert.ok((motivos as readonly string[]).includes(await motivo), await motivo);
+        assert.equal(await handshake(), 403, 'refused while down');
+        // (bare handshakes of other tests may linger until their ping times out)
+        for (let t = 0; (await clientes()) >= antes && t < 50; t++) await sleep(20);
+        assert.ok((await clientes()) < antes, 'the dropped session is gone');
+        await sleep(450);
+        assert.equal(await handshake(), 200, 'accepted again afterwards');
+      } finally {
+        socket.close();
+      }
+    });
+  }
+
+  test('a drop with a wrong manner or refusal answers 400 and drops nothing', async () => {
+    for (const corpo of [{}, { how: 'restart' }, { how: 'server', refuseMs: -1 }]) {
+      const resposta = await controle('socket/drop', corpo);
+      assert.equal(resposta.status, 400, JSON.stringify(corpo));
+      assert.match(resposta.error, /how must be|refuseMs must be/);
+    }
+    assert.equal(await handshake(), 200);
+  });
 });
 
 describe('outside services of the English tab area', () => {
