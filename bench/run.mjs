@@ -138,10 +138,7 @@ try {
     const page = await context.newPage();
     await seedTerms(page, APP.base);
     await page.goto(`${APP.base}/`);
-    await page
-      .locator('ion-router-outlet > .ion-page button.menu')
-      .first()
-      .waitFor({ state: 'visible' });
+    await page.locator('ion-router-outlet > .ion-page .menu').first().waitFor({ state: 'visible' });
     times.push(await page.evaluate(() => performance.now()));
     await context.close();
   }

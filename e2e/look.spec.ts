@@ -2,7 +2,7 @@
 // hubs at desktop size, and the tutorial's slides under keyboard, wheel and mouse.
 import { Locator, Page } from '@playwright/test';
 
-import { expect, startHome, test, top } from './helpers';
+import { expect, go, seedStore, startHome, test, top } from './helpers';
 
 const usuario = {
   id: 513,
@@ -263,4 +263,173 @@ test.describe('alerts', () => {
     await expect(alert).toHaveCount(0);
     await expect(page).toHaveURL(/\/login-associado$/);
   });
+});
+
+// The home hub's buttons and the terms screen's card and button look and respond as the kit's
+// own `menu` buttons (congress hub) and `card-borda` cards (venue screen) do, in both looks.
+test.describe('both looks', () => {
+  test.use({ viewport: { width: 390, height: 780 } });
+
+  /** What a full-width button draws: its box, its text and the surface the text sits on. */
+  async function buttonLook(target: Locator): Promise<Record<string, unknown>> {
+    return target.evaluate((host: HTMLElement) => {
+      // The kit's button draws inside its shadow tree; a plain button draws itself.
+      const face = host.shadowRoot?.querySelector<HTMLElement>('.button-native') ?? host;
+      const h = getComputedStyle(host);
+      const f = getComputedStyle(face);
+      const box = host.getBoundingClientRect();
+      // full width of the screen's content: no room at either side within its padding
+      const content = host.closest('ion-content')!;
+      const area = content.getBoundingClientRect();
+      const pad = (side: string) =>
+        parseFloat(getComputedStyle(content).getPropertyValue(`--padding-${side}`)) || 0;
+      return {
+        height: box.height,
+        left: box.left - area.left - pad('start'),
+        right: area.right - box.right - pad('end'),
+        marginTop: h.marginTop,
+        marginBottom: h.marginBottom,
+        fontSize: f.fontSize,
+        fontWeight: f.fontWeight,
+        letterSpacing: f.letterSpacing,
+        textTransform: f.textTransform,
+        paddingInline: [f.paddingLeft, f.paddingRight],
+        borderRadius: f.borderRadius,
+        boxShadow: f.boxShadow,
+        background: f.backgroundColor,
+        color: f.color,
+      };
+    });
+  }
+
+  /** What a card draws: its box's margins, corners, shadow, surface and its text's room. */
+  async function cardLook(target: Locator): Promise<Record<string, unknown>> {
+    return target.evaluate((card: HTMLElement) => {
+      const c = getComputedStyle(card);
+      const inner = card.querySelector<HTMLElement>('ion-card-content, :scope > div')!;
+      const i = getComputedStyle(inner);
+      const text = getComputedStyle(inner.querySelector('p')!);
+      return {
+        margin: [c.marginTop, c.marginRight, c.marginBottom, c.marginLeft],
+        borderRadius: c.borderRadius,
+        boxShadow: c.boxShadow,
+        background: c.backgroundColor,
+        borderTop: c.borderTop,
+        color: c.color,
+        // the venue's cards have a header above their content, which takes its top room
+        padding: [i.paddingRight, i.paddingBottom, i.paddingLeft],
+        fontSize: text.fontSize,
+        lineHeight: text.lineHeight,
+      };
+    });
+  }
+
+  /**
+   * The feedback of a press held on the target: the press state, the ripples drawn and the
+   * press overlay. The press is let go away from the target, so nothing is activated.
+   */
+  async function pressLook(page: Page, target: Locator): Promise<Record<string, unknown>> {
+    // hover waits for the screen's entering move to end, so the press lands on the target
+    await target.hover();
+    await page.mouse.down();
+    await expect(target).toHaveClass(/ion-activated/);
+    const look = await target.evaluate((host: HTMLElement) => {
+      const face = host.shadowRoot?.querySelector<HTMLElement>('.button-native') ?? host;
+      const ripple = host.shadowRoot?.querySelector('ion-ripple-effect');
+      const overlay = getComputedStyle(face, '::after');
+      return {
+        ripples: ripple?.shadowRoot?.querySelectorAll('.ripple-effect').length ?? 0,
+        overlayOpacity: overlay.opacity,
+        overlayBackground: overlay.backgroundColor,
+        opacity: getComputedStyle(face).opacity,
+      };
+    });
+    const box = (await target.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height + 200);
+    await page.mouse.up();
+    return look;
+  }
+
+  async function openAsReturning(page: Page, path: string, mode: string): Promise<void> {
+    await seedStore(page, { termosUso: true });
+    await page.goto(`${path}?ionic:mode=${mode}`);
+  }
+
+  for (const mode of ['md', 'ios']) {
+    test(`${mode}: the home hub's buttons look and respond as the congress hub's`, async ({
+      page,
+    }) => {
+      await openAsReturning(page, '/', mode);
+      await expect(page.locator('html')).toHaveClass(new RegExp(`\\b${mode}\\b`));
+      const home = top(page).locator('.botoes > .menu');
+      await expect(home).toHaveCount(5);
+      const homeLooks = [];
+      for (const button of await home.all()) {
+        homeLooks.push(await buttonLook(button));
+      }
+      const homePress = await pressLook(page, home.first());
+      await expect(page).toHaveURL(/\/welcome$/);
+
+      await top(page).getByText('CONGRESSO', { exact: true }).click();
+      await expect(page).toHaveURL(/\/congresso$/);
+      const hub = top(page).locator('.botoes > .menu');
+      await expect(hub.first()).toBeVisible();
+      const kit = await buttonLook(hub.first());
+      expect(kit['height']).toBeGreaterThan(30);
+      for (const look of homeLooks) {
+        expect(look).toEqual(kit);
+      }
+      const kitPress = await pressLook(page, hub.first());
+      await expect(page).toHaveURL(/\/congresso$/);
+      expect(homePress).toEqual(kitPress);
+      expect(kitPress['ripples']).toBe(mode === 'md' ? 1 : 0);
+    });
+
+    test(`${mode}: the terms screen's card and button look and respond as the venue's card and the congress hub's buttons`, async ({
+      page,
+    }) => {
+      await page.goto(`/?ionic:mode=${mode}`);
+      await expect(page).toHaveURL(/\/termos-uso$/);
+      const terms = top(page);
+      const card = await cardLook(terms.locator('.card-borda'));
+      const button = terms.locator('.menu', { hasText: 'CONCORDO COM OS TERMOS DE USO' });
+      await button.scrollIntoViewIfNeeded();
+      const buttonSeen = await buttonLook(button);
+      const press = await pressLook(page, button);
+      await expect(page).toHaveURL(/\/termos-uso$/);
+
+      await openAsReturning(page, '/congresso-como-chegar', mode);
+      const venue = top(page);
+      await expect(venue.locator('ion-title')).toHaveText('COMO CHEGAR');
+      const kitCard = await cardLook(venue.locator('.card-borda').first());
+      expect(kitCard['borderTop']).toBe('3px solid rgb(28, 40, 58)');
+      expect(card).toEqual(kitCard);
+
+      await go(page, '/congresso');
+      const kitButton = top(page).locator('.botoes > .menu').first();
+      await expect(kitButton).toBeVisible();
+      expect(buttonSeen).toEqual(await buttonLook(kitButton));
+      expect(press).toEqual(await pressLook(page, kitButton));
+    });
+  }
+});
+
+// The English schedule's slots stand on the kit's list: the Material look leaves 8 px above the
+// first time divider, the iOS look none.
+test.describe('schedule list', () => {
+  for (const [mode, room] of [
+    ['md', 8],
+    ['ios', 0],
+  ] as const) {
+    test(`${mode}: the first divider sits ${room} px under the header bar`, async ({ page }) => {
+      await seedStore(page, { termosUso: true });
+      await page.goto(`/app/tabs/schedule?ionic:mode=${mode}`);
+      const schedule = top(page);
+      const divider = schedule.locator('ion-item-divider').first();
+      await expect(divider).toBeVisible();
+      const header = (await schedule.locator('ion-header').boundingBox())!;
+      const first = (await divider.boundingBox())!;
+      expect(first.y - (header.y + header.height)).toBeCloseTo(room, 0);
+    });
+  }
 });

@@ -94,7 +94,7 @@ test.describe('home hub', () => {
     const hub = top(page);
     await expect(hub.locator('.nome')).toHaveText(ana.nome);
     await expect(hub.locator('.email')).toHaveText(`(${ana.email})`);
-    const botoes = await hub.locator('button.menu').allInnerTexts();
+    const botoes = await hub.locator('ion-button.menu').allInnerTexts();
     expect(botoes.map((b) => b.trim())).toEqual([
       'FÓRUM',
       'CONGRESSO',
@@ -168,7 +168,7 @@ test.describe('side menu', () => {
 
     await page.setViewportSize({ width: 1280, height: 800 });
     await page.reload();
-    await expect(top(page).locator('button.menu').first()).toBeVisible();
+    await expect(top(page).locator('ion-button.menu').first()).toBeVisible();
     await expect(menu.locator('ion-list-header')).toHaveText(['Agenda', 'Minha Conta', 'Ajuda']);
     await expect(menu.locator('ion-item').first()).toBeVisible();
   });

@@ -1,5 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -13,6 +16,9 @@ import { TermosUsoPage } from './termos-uso.page';
     IonToolbar,
     IonTitle,
     IonContent,
+    IonCard,
+    IonCardContent,
+    IonButton,
     RouterModule.forChild([{ path: '', component: TermosUsoPage }]),
   ],
   declarations: [TermosUsoPage],

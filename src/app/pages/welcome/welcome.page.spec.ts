@@ -99,7 +99,9 @@ describe('WelcomePage', () => {
 
   it('shows the buttons whose flags are on, in order, and hides the quiz by default', async () => {
     const { el } = await montar();
-    const textos = Array.from(el.querySelectorAll('button.menu')).map((b) => b.textContent?.trim());
+    const textos = Array.from(el.querySelectorAll('ion-button.menu')).map((b) =>
+      b.textContent?.trim(),
+    );
     expect(textos).toEqual(['FÓRUM', 'CONGRESSO', 'CURSOS HALVO', 'ZELT', 'MINHA CONTA']);
   });
 
