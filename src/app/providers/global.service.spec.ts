@@ -107,17 +107,7 @@ describe('msgAlert', () => {
   });
 });
 
-describe('signed-in test and connectivity check', () => {
-  it.each([
-    { usuario: undefined, logado: false },
-    { usuario: [], logado: false },
-    { usuario: [{ id: 1 }], logado: true },
-  ])('usuario $usuario counts as signed in: $logado', ({ usuario, logado }) => {
-    const { global } = preparar();
-    global.usuario.set(usuario as never);
-    expect(global.logado()).toBe(logado);
-  });
-
+describe('connectivity check', () => {
   it.each([
     { ignora: true, tipo: undefined, regra: 'semTipo', conectado: true },
     { ignora: true, tipo: 'none', regra: 'none', conectado: true },

@@ -4,7 +4,7 @@ import type { AlertController } from '@ionic/angular/alert-controller';
 
 import { NetworkStatus } from '../platform/network-status';
 import { SystemBrowser } from '../platform/system-browser';
-import { Expositor, Painel, Palestra, Palestrante, QuizTema, Usuario } from './models';
+import { Expositor, Painel, Palestra, Palestrante, QuizTema } from './models';
 
 /** Message of the alert shown instead of a server action when the device has no connection. */
 export const MSG_SEM_CONEXAO =
@@ -195,9 +195,7 @@ export class GlobalService {
   painelEscolhido?: Painel;
   quizTemaEscolhido?: QuizTema;
 
-  // The signed-in user (signed in: the list exists and is not empty) and sign-in leftovers
-  /** The signed-in user as a one-record list; written only by the session provider. */
-  readonly usuario = signal<Usuario[] | undefined>(undefined);
+  // Sign-in leftovers (the signed-in user itself is kept by `SessaoService`)
   usuarioNaoAssociado = true;
   lembrarCPFUsuario?: string;
   lembrarEmailUsuario?: string;
@@ -218,12 +216,6 @@ export class GlobalService {
     }
     const tipo = await this.network.connectionType();
     return regra === 'none' ? tipo !== 'none' : !!tipo;
-  }
-
-  /** True while somebody is signed in. */
-  logado(): boolean {
-    const lista = this.usuario();
-    return !!lista && lista.length > 0;
   }
 
   /**

@@ -9,6 +9,7 @@ import { SystemBrowser } from '../../platform/system-browser';
 import { ApiService } from '../../providers/api.service';
 import { EnvioUnico } from '../../providers/envio';
 import { GlobalService } from '../../providers/global.service';
+import { SessaoService } from '../../providers/sessao.service';
 import { leCodigo } from '../../providers/leitura-codigo';
 import { Expositor } from '../../providers/models';
 import { Alerta, enviaComStatus } from '../../providers/resposta-status';
@@ -47,6 +48,7 @@ export class CongressoExpositorDetalhePage implements OnInit {
   private router = inject(Router);
   private navCtrl = inject(NavController);
   readonly globalService = inject(GlobalService);
+  private sessao = inject(SessaoService);
 
   /** The exhibitor tapped on the list, with every shown field as text. */
   readonly expositor?: Expositor;
@@ -94,13 +96,14 @@ export class CongressoExpositorDetalhePage implements OnInit {
     if (!expositor || this.ocupado()) {
       return;
     }
-    if (!this.globalService.logado()) {
-      void this.globalService.msgAlert('Erro', MSG_LOGIN_EXPOSITOR);
-      return;
-    }
     const g = this.globalService;
-    await this.envio.executa(() =>
-      enviaComStatus(
+    // The button is busy from the tap on, the sign-in test included.
+    await this.envio.executa(async () => {
+      if (!(await this.sessao.logado())) {
+        void g.msgAlert('Erro', MSG_LOGIN_EXPOSITOR);
+        return;
+      }
+      return enviaComStatus(
         g,
         'expositor',
         async () => {
@@ -113,7 +116,7 @@ export class CongressoExpositorDetalhePage implements OnInit {
                 codigo,
                 expositor.id,
                 expositor.name,
-                g.usuario()![0].id,
+                this.sessao.usuario()!.id,
               );
         },
         {
@@ -122,8 +125,8 @@ export class CongressoExpositorDetalhePage implements OnInit {
           falha: ['Erro', MSG_FALHA_CODIGO],
         },
         'none',
-      ),
-    );
+      );
+    });
   }
 
   goHome(): void {

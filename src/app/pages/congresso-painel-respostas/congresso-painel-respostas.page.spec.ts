@@ -7,6 +7,7 @@ import { ApiService } from '../../providers/api.service';
 import { GlobalService } from '../../providers/global.service';
 import { Painel, Usuario } from '../../providers/models';
 import { RealtimeChannel } from '../../providers/realtime-channel';
+import { entraComo } from '../../../testing/sessao';
 import { provideTestApp } from '../../../testing/test-app';
 import {
   CongressoPainelRespostasPage,
@@ -140,7 +141,7 @@ describe('CongressoPainelRespostasPage', () => {
       providers: [...provideTestApp(), { provide: RealtimeChannel, useValue: canal }],
     });
     const global = TestBed.inject(GlobalService);
-    global.usuario.set([usuario]);
+    await entraComo(usuario);
     global.painelEscolhido = escolhido ?? undefined;
     const alerta = vi.spyOn(global, 'msgAlert').mockResolvedValue();
     const navega = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);

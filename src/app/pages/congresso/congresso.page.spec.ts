@@ -7,7 +7,9 @@ import { FakeNetworkStatus } from '../../platform/testing';
 import { AppStorage } from '../../providers/app-storage';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
 import { Palestra } from '../../providers/models';
+import { SessaoService } from '../../providers/sessao.service';
 import { MemoryStorage } from '../../../testing/memory-storage';
+import { comSessao, entraComo } from '../../../testing/sessao';
 import { provideTestApp } from '../../../testing/test-app';
 import { capturarConsole, linhasConsole } from '../../../testing/console';
 import {
@@ -442,6 +444,12 @@ describe('CongressoPage: buttons', () => {
       navegar,
       log,
       el: fixture.nativeElement as HTMLElement,
+      /** Signs Ana in through a store that works for that moment only. */
+      entraAna: async () => {
+        storage.falhas.delete('*');
+        await entraComo(ana);
+        storage.falhas.add('*');
+      },
     };
   }
 
@@ -485,10 +493,10 @@ describe('CongressoPage: buttons', () => {
   ])('$botao', ({ botao, header, destino }) => {
     it.each([
       { caso: 'nobody signed in', usuario: undefined },
-      { caso: 'an empty list after logout', usuario: [] },
+      { caso: 'a logout', usuario: 'saiu' as const },
     ])('with $caso shows the sign-in alert and stays', async ({ usuario }) => {
-      const { page, global, alertas, navegar } = montar();
-      global.usuario.set(usuario);
+      const { page, alertas, navegar } = montar();
+      await comSessao(usuario);
       page[botao]();
       await assenta();
       expect(alertas).toEqual([{ header, message: SEM_LOGIN }]);
@@ -496,8 +504,8 @@ describe('CongressoPage: buttons', () => {
     });
 
     it('signed in, opens its screen at once whatever the connection', async () => {
-      const { page, global, alertas, navegar } = montar();
-      global.usuario.set([ana]);
+      const { page, alertas, navegar, entraAna } = montar();
+      await entraAna();
       (TestBed.inject(NetworkStatus) as unknown as FakeNetworkStatus).type = undefined;
       page[botao]();
       await assenta();
@@ -506,13 +514,13 @@ describe('CongressoPage: buttons', () => {
     });
 
     it('with the connection test on and no connection: "Erro" when signed in, the sign-in alert first otherwise', async () => {
-      const { page, global, alertas, navegar } = montar();
+      const { page, global, alertas, navegar, entraAna } = montar();
       global.ignoraNetwork = false;
       (TestBed.inject(NetworkStatus) as unknown as FakeNetworkStatus).type = undefined;
-      global.usuario.set([ana]);
+      await entraAna();
       page[botao]();
       await assenta();
-      global.usuario.set(undefined);
+      await TestBed.inject(SessaoService).sair();
       page[botao]();
       await assenta();
       expect(alertas.map((a) => [a.header, a.message])).toEqual([

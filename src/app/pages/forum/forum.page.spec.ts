@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 
 import { GlobalService } from '../../providers/global.service';
 import { Usuario } from '../../providers/models';
+import { comSessao } from '../../../testing/sessao';
 import { provideTestApp } from '../../../testing/test-app';
 import { ForumPage } from './forum.page';
 import { ForumPageModule } from './forum.module';
@@ -21,8 +22,8 @@ describe('ForumPage', () => {
       rotas: [],
     },
     {
-      caso: 'an empty list',
-      usuario: [],
+      caso: 'a sign-out',
+      usuario: 'saiu' as const,
       alertas: [
         [
           'FÓRUM',
@@ -33,14 +34,14 @@ describe('ForumPage', () => {
     },
     {
       caso: 'a signed-in user',
-      usuario: [{ id: 512 } as Usuario],
+      usuario: { id: 512 } as Usuario,
       alertas: [],
       rotas: [['/forum-detalhe']],
     },
   ])('the gate with $caso', async ({ usuario, alertas, rotas }) => {
     TestBed.configureTestingModule({ imports: [ForumPageModule], providers: provideTestApp() });
     const global = TestBed.inject(GlobalService);
-    global.usuario.set(usuario);
+    await comSessao(usuario);
     const alerta = vi.spyOn(global, 'msgAlert').mockResolvedValue();
     const navega = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
     const fixture = TestBed.createComponent(ForumPage);

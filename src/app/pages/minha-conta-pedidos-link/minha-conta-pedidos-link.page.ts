@@ -3,6 +3,7 @@ import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { ApiService } from '../../providers/api.service';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
 import { LeiturasDaTela } from '../../providers/leituras-da-tela';
+import { SessaoService } from '../../providers/sessao.service';
 import { PedidoLink } from '../../providers/models';
 import { escapaHtml } from '../../providers/texto-servidor';
 import { campoTexto, ehRegistro, temTexto } from '../../providers/valores';
@@ -49,6 +50,7 @@ export function perguntaPedido(pedido: PedidoLink): string {
 export class MinhaContaPedidosLinkPage implements OnInit {
   private api = inject(ApiService);
   readonly globalService = inject(GlobalService);
+  private sessao = inject(SessaoService);
 
   /** The waiting requests in the order of the reply; answered ones leave it. */
   readonly pedidos = signal<PedidoLink[] | undefined>(undefined);
@@ -78,7 +80,7 @@ export class MinhaContaPedidosLinkPage implements OnInit {
       void g.msgAlert('Erro', MSG_SEM_CONEXAO, '/minha-conta');
       return;
     }
-    const leitura = this.api.getPedidosLink(g.usuario()?.[0]?.id ?? '', g.empresa);
+    const leitura = this.api.getPedidosLink(this.sessao.usuario()!.id, g.empresa);
     this.leituras.da(leitura).subscribe({
       next: (resposta) => {
         const pedidos = pedidosDaResposta(resposta);
@@ -142,7 +144,7 @@ export class MinhaContaPedidosLinkPage implements OnInit {
       }
       await new Promise<void>((fim) =>
         this.api
-          .postRespostaPedidoLink(g.usuario()?.[0]?.id ?? '', g.empresa, pedido.email, resposta)
+          .postRespostaPedidoLink(this.sessao.usuario()!.id, g.empresa, pedido.email, resposta)
           .subscribe({
             next: (registro) => {
               if (respostaRegistrada(registro)) {

@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 
 import { GlobalService } from '../../providers/global.service';
 import { QuizTema, Usuario } from '../../providers/models';
+import { entraComo } from '../../../testing/sessao';
 import { provideTestApp } from '../../../testing/test-app';
 import { QuizPerguntasPage, perguntasDe } from './quiz-perguntas.page';
 import { QuizPerguntasPageModule } from './quiz-perguntas.module';
@@ -32,7 +33,7 @@ describe('QuizPerguntasPage', () => {
       providers: provideTestApp(),
     });
     const global = TestBed.inject(GlobalService);
-    global.usuario.set([{ id: 512, nome: 'Mariana', email: 'm@x.com' } as Usuario]);
+    await entraComo({ id: 512, nome: 'Mariana', email: 'm@x.com' } as Usuario);
     global.quizTemaEscolhido = escolhido ?? undefined;
     const alerta = vi.spyOn(global, 'msgAlert').mockResolvedValue();
     const navega = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);

@@ -5,6 +5,7 @@ import { Router } from '@angular/router';
 import { ApiService } from '../../providers/api.service';
 import { EnvioUnico } from '../../providers/envio';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
+import { SessaoService } from '../../providers/sessao.service';
 import { PerguntaQuiz, QuizTema, RespostaQuiz } from '../../providers/models';
 import { alertaComQuebras } from '../../providers/texto-servidor';
 import { ehRegistro, texto } from '../../providers/valores';
@@ -32,6 +33,7 @@ export function perguntasDe(tema: QuizTema | undefined): { text: string; options
 })
 export class QuizPerguntasPage implements OnInit {
   public globalService = inject(GlobalService);
+  private sessao = inject(SessaoService);
   private api = inject(ApiService);
   private router = inject(Router);
 
@@ -72,7 +74,7 @@ export class QuizPerguntasPage implements OnInit {
       return;
     }
     // The route's guard lets only a signed-in user in.
-    const usuario = this.globalService.usuario()![0];
+    const usuario = this.sessao.usuario()!;
     const pedido = this.api.postQuizResposta(
       usuario.id,
       this.globalService.empresa,
