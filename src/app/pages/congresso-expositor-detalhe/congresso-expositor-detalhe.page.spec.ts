@@ -133,7 +133,7 @@ describe('CongressoExpositorDetalhePage', () => {
       corpo: { status: 'ok' },
       esperado: [
         'Sucesso',
-        'O Código do Expositor foi validado com sucesso.<br>Seus pontos foram computados.',
+        ['O Código do Expositor foi validado com sucesso.', 'Seus pontos foram computados.'],
         '/congresso-expositores',
       ],
     },

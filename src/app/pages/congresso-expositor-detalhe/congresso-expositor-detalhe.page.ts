@@ -15,8 +15,10 @@ import { Expositor } from '../../providers/models';
 import { Alerta, enviaComStatus } from '../../providers/resposta-status';
 import { campoTexto } from '../../providers/valores';
 
-export const MSG_LOGIN_EXPOSITOR =
-  'Você Precisa estar logado para utilizar esta opção. <br> Acesse a opção "Minha Conta" e faça o seu Login';
+export const MSG_LOGIN_EXPOSITOR = [
+  'Você Precisa estar logado para utilizar esta opção.',
+  'Acesse a opção "Minha Conta" e faça o seu Login',
+];
 export const MSG_FALHA_CODIGO =
   'Erro ao Validar o código.  Verifique o código informado e tente novamente.';
 export const MSG_CODIGO_GERAL =
@@ -26,7 +28,7 @@ export const MSG_CODIGO_GERAL =
 const RESPOSTAS: Record<string, Alerta> = {
   ok: [
     'Sucesso',
-    'O Código do Expositor foi validado com sucesso.<br>Seus pontos foram computados.',
+    ['O Código do Expositor foi validado com sucesso.', 'Seus pontos foram computados.'],
     '/congresso-expositores',
   ],
   error1: ['Erro', 'Código inválido. Confirm o código informado e tente novamente.'],

@@ -203,7 +203,7 @@ describe('CongressoPainelRespostasPage', () => {
     ]);
   });
 
-  it('listens before connecting on each visit, shows one escaped message per visit and leaves no listener behind', async () => {
+  it('listens before connecting on each visit, hands one message per visit to the alert as text and leaves no listener behind', async () => {
     const { page, canal, alerta } = await montar();
     for (let visita = 1; visita <= 4; visita++) {
       canal.calls = [];
@@ -218,10 +218,7 @@ describe('CongressoPainelRespostasPage', () => {
       expect(canal.count('512')).toBe(0);
     }
     expect(alerta.mock.calls).toEqual(
-      [1, 2, 3, 4].map((v) => [
-        'Painel Interativo',
-        `&lt;img src&#61;x onerror&#61;alert(1)&gt; visita ${v}`,
-      ]),
+      [1, 2, 3, 4].map((v) => ['Painel Interativo', `<img src=x onerror=alert(1)> visita ${v}`]),
     );
     expect(page.mensagem()).toBe('<img src=x onerror=alert(1)> visita 4');
   });

@@ -14,7 +14,6 @@ import {
   RespostasPainel,
 } from '../../providers/models';
 import { RealtimeChannel } from '../../providers/realtime-channel';
-import { escapaHtml } from '../../providers/texto-servidor';
 import { ehRegistro, texto } from '../../providers/valores';
 
 /** A question as the screen shows it: its answer field's name, its text and its options. */
@@ -106,7 +105,7 @@ export class CongressoPainelRespostasPage implements OnInit, OnDestroy {
     }
     this.escuta = this.getMessages().subscribe((msg) => {
       this.mensagem.set(msg);
-      void this.globalService.msgAlert('Painel Interativo', escapaHtml(msg));
+      void this.globalService.msgAlert('Painel Interativo', msg);
     });
     this.canal
       .connect()

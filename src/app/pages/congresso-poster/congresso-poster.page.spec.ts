@@ -106,7 +106,10 @@ describe('CongressoPosterPage', () => {
       corpo: '{"status":"ok"}',
       esperado: [
         'Sucesso',
-        'O Código do Poster/Tema Livre foi validado com sucesso.<br>Seus pontos foram computados.',
+        [
+          'O Código do Poster/Tema Livre foi validado com sucesso.',
+          'Seus pontos foram computados.',
+        ],
         '/congresso',
       ],
     },

@@ -20,7 +20,7 @@ const MSG_GERAL =
 const RESPOSTAS: Record<string, Alerta> = {
   ok: [
     'Sucesso',
-    'O Código do Poster/Tema Livre foi validado com sucesso.<br>Seus pontos foram computados.',
+    ['O Código do Poster/Tema Livre foi validado com sucesso.', 'Seus pontos foram computados.'],
     '/congresso',
   ],
   error1: ['Erro', 'Código inválido. Confirm o código informado e tente novamente.'],

@@ -6,6 +6,7 @@ import { NetworkStatus } from '../../platform/network-status';
 import { FakeNetworkStatus } from '../../platform/testing';
 import { AppStorage } from '../../providers/app-storage';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
+import { MensagemAlerta } from '../../providers/texto-servidor';
 import { Palestra } from '../../providers/models';
 import { SessaoService } from '../../providers/sessao.service';
 import { MemoryStorage } from '../../../testing/memory-storage';
@@ -423,15 +424,17 @@ describe('CongressoPage: buttons', () => {
     contatoPush: 0,
     contatoSms: 0,
   };
-  const SEM_LOGIN =
-    'É necessário fazer o login para acessar esta opção. <br> Acesse a opção "Minha Conta" e faça o seu Login';
+  const SEM_LOGIN = [
+    'É necessário fazer o login para acessar esta opção.',
+    'Acesse a opção "Minha Conta" e faça o seu Login',
+  ];
 
   function montar() {
     const { global, storage, log } = configurar();
     storage.falhas.add('*'); // no loads: these tests are about the buttons
     const fixture = abrirHub();
     // The app's alert helper: header, message, one "OK"; a return route only where one is given.
-    const alertas: { header: string; message: string; ret?: string }[] = [];
+    const alertas: { header: string; message: MensagemAlerta; ret?: string }[] = [];
     vi.spyOn(global, 'msgAlert').mockImplementation(async (header, message, ret) => {
       alertas.push(ret === undefined ? { header, message } : { header, message, ret });
     });

@@ -92,10 +92,10 @@ export class CongressoPage {
   /** Signed-in test, then the connectivity check, then the screen. */
   private async abreSeLogado(titulo: string, destino: string): Promise<void> {
     if (!(await this.sessao.logado())) {
-      await this.globalService.msgAlert(
-        titulo,
-        'É necessário fazer o login para acessar esta opção. <br> Acesse a opção "Minha Conta" e faça o seu Login',
-      );
+      await this.globalService.msgAlert(titulo, [
+        'É necessário fazer o login para acessar esta opção.',
+        'Acesse a opção "Minha Conta" e faça o seu Login',
+      ]);
       return;
     }
     if (!(await this.globalService.conectado())) {

@@ -16,7 +16,10 @@ describe('ForumPage', () => {
       alertas: [
         [
           'FÓRUM',
-          'Você Precisa estar logado para entrar no fórum. <br> Entre na opção "Minha Conta" e faça o seu Login',
+          [
+            'Você Precisa estar logado para entrar no fórum.',
+            'Entre na opção "Minha Conta" e faça o seu Login',
+          ],
         ],
       ],
       rotas: [],
@@ -27,7 +30,10 @@ describe('ForumPage', () => {
       alertas: [
         [
           'FÓRUM',
-          'Você Precisa estar logado para entrar no fórum. <br> Entre na opção "Minha Conta" e faça o seu Login',
+          [
+            'Você Precisa estar logado para entrar no fórum.',
+            'Entre na opção "Minha Conta" e faça o seu Login',
+          ],
         ],
       ],
       rotas: [],

@@ -18,10 +18,10 @@ export class ForumPage {
 
   async goForum(): Promise<void> {
     if (!(await this.sessao.logado())) {
-      void this.globalService.msgAlert(
-        'FÓRUM',
-        'Você Precisa estar logado para entrar no fórum. <br> Entre na opção "Minha Conta" e faça o seu Login',
-      );
+      void this.globalService.msgAlert('FÓRUM', [
+        'Você Precisa estar logado para entrar no fórum.',
+        'Entre na opção "Minha Conta" e faça o seu Login',
+      ]);
       return;
     }
     if (!(await this.globalService.conectado())) {

@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 
 import { AppStorage } from '../../providers/app-storage';
 import { GlobalService } from '../../providers/global.service';
+import { MensagemAlerta } from '../../providers/texto-servidor';
 import { SessaoService } from '../../providers/sessao.service';
 import { MemoryStorage } from '../../../testing/memory-storage';
 import { entraComo } from '../../../testing/sessao';
@@ -214,7 +215,7 @@ describe('LoginPage', () => {
     caso: string;
     corpo: string;
     status?: number;
-    alerta?: string;
+    alerta?: MensagemAlerta;
     validar?: boolean;
   }
   it.each<Caso>([

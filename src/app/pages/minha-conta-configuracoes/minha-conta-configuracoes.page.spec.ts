@@ -232,7 +232,7 @@ describe('MinhaContaConfiguracoesPage', () => {
     {
       caso: '"exists"',
       responder: (r: TestRequest) => r.flush(JSON.stringify({ status: 'exists' })),
-      msg: 'O E-mail informado já está em uso.<br/>Por favor utilize um outro E-mail',
+      msg: ['O E-mail informado já está em uso.', 'Por favor utilize um outro E-mail'],
     },
     {
       caso: 'another status',
@@ -353,12 +353,12 @@ describe('MinhaContaConfiguracoesPage', () => {
     {
       caso: 'another status',
       responder: (r: TestRequest) => r.flush(JSON.stringify({ status: 'error' })),
-      msg: 'Não foi possível alterar a sua senha. <br> Verifique as informações e tente novamente.',
+      msg: ['Não foi possível alterar a sua senha.', 'Verifique as informações e tente novamente.'],
     },
     {
       caso: 'an HTTP error',
       responder: (r: TestRequest) => r.flush('', { status: 502, statusText: 'Erro' }),
-      msg: 'Não foi possível alterar a sua senha. <br> Verifique as informações e tente novamente.',
+      msg: ['Não foi possível alterar a sua senha.', 'Verifique as informações e tente novamente.'],
     },
   ])('a password change answered with $caso keeps the fields', async ({ responder, msg }) => {
     const { page, alerta, http } = await montar();

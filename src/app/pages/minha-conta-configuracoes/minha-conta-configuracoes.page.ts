@@ -12,8 +12,10 @@ import { PasswordValidator } from '../../validators/validator.password';
 
 const MSG_FALHA_SALVAR =
   'Não foi possível salvar as suas alterações, verifique os dados informados e tente novamente.';
-const MSG_FALHA_SENHA =
-  'Não foi possível alterar a sua senha. <br> Verifique as informações e tente novamente.';
+const MSG_FALHA_SENHA = [
+  'Não foi possível alterar a sua senha.',
+  'Verifique as informações e tente novamente.',
+];
 
 /**
  * Whether a contact flag of the record counts as wanted. The server sends it as a number or
@@ -133,10 +135,10 @@ export class MinhaContaConfiguracoesPage {
           this.sessao.atualizar(registro);
           return this.globalService.msgAlert('Sucesso', 'As alterações foram salvas com sucesso.');
         } else if (status === 'exists') {
-          return this.globalService.msgAlert(
-            'Erro',
-            'O E-mail informado já está em uso.<br/>Por favor utilize um outro E-mail',
-          );
+          return this.globalService.msgAlert('Erro', [
+            'O E-mail informado já está em uso.',
+            'Por favor utilize um outro E-mail',
+          ]);
         }
         return this.globalService.msgAlert('Erro', MSG_FALHA_SALVAR);
       },

@@ -80,10 +80,10 @@ describe('MinhaContaNovoLinkPage', () => {
     ]);
     req.flush('{"status":"ok"}');
     await feito;
-    expect(alerta).toHaveBeenCalledExactlyOnceWith(
-      'Sucesso',
-      'O Seu pedido de Link foi enviado com sucesso.<br>Aguarde o aceite do seu pedido para receber os seus pontos.',
-    );
+    expect(alerta).toHaveBeenCalledExactlyOnceWith('Sucesso', [
+      'O Seu pedido de Link foi enviado com sucesso.',
+      'Aguarde o aceite do seu pedido para receber os seus pontos.',
+    ]);
     expect(page.Email.value).toBe('');
     expect(ver()).toEqual({ erros: ['* O e-mail é obrigatório'], desligado: true });
   });

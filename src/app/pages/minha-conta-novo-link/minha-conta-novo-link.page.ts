@@ -18,7 +18,10 @@ const MSG_GERAL =
 const RESPOSTAS: Record<string, Alerta> = {
   ok: [
     'Sucesso',
-    'O Seu pedido de Link foi enviado com sucesso.<br>Aguarde o aceite do seu pedido para receber os seus pontos.',
+    [
+      'O Seu pedido de Link foi enviado com sucesso.',
+      'Aguarde o aceite do seu pedido para receber os seus pontos.',
+    ],
   ],
   requested: ['Erro', 'Você já possui um pedido pendente ou um link formado com esse usuário.'],
   notfound1: [

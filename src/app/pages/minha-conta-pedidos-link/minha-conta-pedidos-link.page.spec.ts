@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { GlobalService } from '../../providers/global.service';
 import { Usuario } from '../../providers/models';
+import { marcacaoDaMensagem } from '../../providers/texto-servidor';
 import { linhas } from '../../../testing/texto';
 import { entraComo } from '../../../testing/sessao';
 import { provideTestApp } from '../../../testing/test-app';
@@ -308,7 +309,7 @@ describe('MinhaContaPedidosLinkPage left while a request is out', () => {
 
 describe('perguntaPedido', () => {
   it('puts a missing name or e-mail in as nothing', () => {
-    expect(perguntaPedido({ name: '', email: '' })).toBe(
+    expect(marcacaoDaMensagem(perguntaPedido({ name: '', email: '' }))).toBe(
       'Você aceita este pedido de LINK?<br><br><br>',
     );
   });

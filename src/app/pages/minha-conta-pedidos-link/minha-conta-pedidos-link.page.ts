@@ -5,7 +5,7 @@ import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
 import { LeiturasDaTela } from '../../providers/leituras-da-tela';
 import { SessaoService } from '../../providers/sessao.service';
 import { PedidoLink } from '../../providers/models';
-import { escapaHtml } from '../../providers/texto-servidor';
+import { marcacaoDaMensagem } from '../../providers/texto-servidor';
 import { campoTexto, ehRegistro, temTexto } from '../../providers/valores';
 
 /**
@@ -35,9 +35,9 @@ export function respostaRegistrada(resposta: unknown): boolean {
   return status === undefined || status === null || status === 'ok';
 }
 
-/** The question about one request: name and e-mail show as they are, never as markup. */
-export function perguntaPedido(pedido: PedidoLink): string {
-  return `Você aceita este pedido de LINK?<br><br>${escapaHtml(pedido.name)}<br>${escapaHtml(pedido.email)}`;
+/** The question about one request, a blank line, then the requester's name and e-mail. */
+export function perguntaPedido(pedido: PedidoLink): string[] {
+  return ['Você aceita este pedido de LINK?', '', pedido.name, pedido.email];
 }
 
 /** The link requests waiting for the user's answer: accept, refuse, or decide later. */
@@ -114,7 +114,8 @@ export class MinhaContaPedidosLinkPage implements OnInit {
     }
     const alerta = await alertas.create({
       header: 'PEDIDO LINK',
-      message: perguntaPedido(pedido),
+      // The same formatter as every other alert: the lines escaped, then joined.
+      message: marcacaoDaMensagem(perguntaPedido(pedido)),
       buttons: [
         { text: 'SIM', handler: () => void this.responder(pedido, 1) },
         { text: 'NÃO', handler: () => void this.responder(pedido, 0) },

@@ -7,7 +7,7 @@ import { EnvioUnico } from '../../providers/envio';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
 import { SessaoService } from '../../providers/sessao.service';
 import { PerguntaQuiz, QuizTema, RespostaQuiz } from '../../providers/models';
-import { alertaComQuebras } from '../../providers/texto-servidor';
+import { linhasDoTexto } from '../../providers/texto-servidor';
 import { ehRegistro, texto } from '../../providers/valores';
 
 /** The questions of a theme that can be answered: each with its text and option texts. */
@@ -84,14 +84,14 @@ export class QuizPerguntasPage implements OnInit {
     void this.envio.envia(pedido, {
       next: (resposta: RespostaQuiz) =>
         ehRegistro(resposta) && resposta.status === 'ok'
-          ? this.globalService.msgAlert('Sucesso', alertaComQuebras(resposta.result))
+          ? this.globalService.msgAlert('Sucesso', linhasDoTexto(resposta.result))
           : this.globalService.msgAlert('Erro', 'Você já respondeu este quiz'),
       error: (erro: unknown) => {
         console.log('quiz: envio falhou', erro);
-        return this.globalService.msgAlert(
-          'Erro',
-          'Não foi possível enviar as suas respostas. <br> Verifique as informações e tente novamente.',
-        );
+        return this.globalService.msgAlert('Erro', [
+          'Não foi possível enviar as suas respostas.',
+          'Verifique as informações e tente novamente.',
+        ]);
       },
     });
   }

@@ -119,7 +119,10 @@ describe('WelcomePage', () => {
     expect(alerta.mock.calls).toEqual([
       [
         'QUIZ',
-        'Você Precisa estar logado para entrar no Quiz. <br> Acesse a opção "Minha Conta" e faça o seu Login',
+        [
+          'Você Precisa estar logado para entrar no Quiz.',
+          'Acesse a opção "Minha Conta" e faça o seu Login',
+        ],
       ],
       ['Erro', MSG_SEM_CONEXAO],
       ['Erro', MSG_SEM_CONEXAO],

@@ -45,10 +45,10 @@ export class WelcomePage implements OnInit {
 
   async goQuiz(): Promise<void> {
     if (!(await this.sessao.logado())) {
-      await this.globalService.msgAlert(
-        'QUIZ',
-        'Você Precisa estar logado para entrar no Quiz. <br> Acesse a opção "Minha Conta" e faça o seu Login',
-      );
+      await this.globalService.msgAlert('QUIZ', [
+        'Você Precisa estar logado para entrar no Quiz.',
+        'Acesse a opção "Minha Conta" e faça o seu Login',
+      ]);
       return;
     }
     if (!(await this.globalService.conectado())) {
