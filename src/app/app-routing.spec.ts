@@ -4,7 +4,9 @@ import { Router } from '@angular/router';
 import { provideTestApp } from '../testing/test-app';
 import { routes } from './app-routing.module';
 import { AppStorage } from './providers/app-storage';
-import { GlobalService } from './providers/global.service';
+import { SessaoService } from './providers/sessao.service';
+import { entraComo } from '../testing/sessao';
+import { MemoryStorage } from '../testing/memory-storage';
 
 const ana = {
   id: 42,
@@ -37,7 +39,8 @@ const TELAS_COM_USUARIO = [
 interface Caso {
   tela: string;
   caso: string;
-  usuario?: (typeof ana)[];
+  /** The session before the navigation: signed in as a user, or signed out. */
+  usuario?: typeof ana | 'saiu';
   guardado?: object;
   chega: string;
 }
@@ -46,8 +49,8 @@ describe('route table', () => {
   it.each(
     TELAS_COM_USUARIO.flatMap((tela): Caso[] => [
       { tela, caso: 'nobody restored yet', usuario: undefined, chega: '/welcome' },
-      { tela, caso: 'an empty list after logout', usuario: [], chega: '/welcome' },
-      { tela, caso: 'a signed-in user', usuario: [ana], chega: tela },
+      { tela, caso: 'a logout', usuario: 'saiu', chega: '/welcome' },
+      { tela, caso: 'a signed-in user', usuario: ana, chega: tela },
       { tela, caso: 'a reload with a stored user', guardado: ana, chega: tela },
       {
         tela,
@@ -55,17 +58,29 @@ describe('route table', () => {
         guardado: { ...ana, id: {} },
         chega: '/welcome',
       },
-      { tela, caso: 'a logout after a reload', usuario: [], guardado: ana, chega: '/welcome' },
+      {
+        tela,
+        caso: 'a logout whose removal failed',
+        usuario: 'saiu',
+        guardado: ana,
+        chega: '/welcome',
+      },
     ]),
   )('$tela with $caso ends on $chega', async ({ tela, usuario, guardado, chega }) => {
     TestBed.configureTestingModule({ providers: provideTestApp(routes) });
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     if (guardado) {
       await TestBed.inject(AppStorage).set('usuario', guardado);
     }
-    if (usuario) {
-      TestBed.inject(GlobalService).usuario.set(usuario);
+    if (usuario === 'saiu') {
+      // The store keeps whatever it holds: the sign-out alone must keep the screen shut.
+      const storage = TestBed.inject(AppStorage) as unknown as MemoryStorage;
+      storage.falhas.add('usuario');
+      await TestBed.inject(SessaoService).sair();
+      storage.falhas.delete('usuario');
+    } else if (usuario) {
+      await entraComo(usuario);
     }
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const router = TestBed.inject(Router);
     await router.navigateByUrl(tela);
     expect(router.url).toBe(chega);

@@ -43,7 +43,8 @@ const config: RealtimeConfig = { url: environment.realtimeUrl, options: {} };
   providers: [
     provideZonelessChangeDetection(),
     provideAppInitializer(preparaInicio),
-    // Alert messages carry "<br>" line breaks: the kit renders them as markup through its sanitiser.
+    // Alert messages break their lines with "<br>" (their text escaped first): the kit renders
+    // them as markup through its sanitiser.
     provideIonicAngular({ innerHTMLTemplatesEnabled: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(),

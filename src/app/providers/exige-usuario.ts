@@ -1,7 +1,6 @@
 import { inject } from '@angular/core';
 import { CanActivateFn, Router } from '@angular/router';
 
-import { GlobalService } from './global.service';
 import { SessaoService } from './sessao.service';
 
 /**
@@ -10,8 +9,7 @@ import { SessaoService } from './sessao.service';
  * their own.
  */
 export const exigeUsuario: CanActivateFn = async () => {
-  const global = inject(GlobalService);
+  const sessao = inject(SessaoService);
   const router = inject(Router);
-  await inject(SessaoService).restauradoNaPartida();
-  return global.logado() || router.parseUrl('/welcome');
+  return (await sessao.logado()) || router.parseUrl('/welcome');
 };

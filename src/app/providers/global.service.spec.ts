@@ -45,16 +45,22 @@ describe('msgAlert', () => {
     { ret: '/minha-conta', rota: [['/minha-conta']] },
   ])('"OK" with route $ret navigates to $rota', async ({ ret, rota }) => {
     const { global, alertas, navegar } = preparar();
-    await global.msgAlert('Erro', 'linha 1<br>linha 2', ret);
+    await global.msgAlert('Erro', ['linha 1', 'linha <2> & "3"'], ret);
     const [alerta] = alertas;
     expect(alerta.opcoes.header).toBe('Erro');
-    expect(alerta.opcoes.message).toBe('linha 1<br>linha 2');
+    expect(alerta.opcoes.message).toBe('linha 1<br>linha &lt;2&gt; &amp; &quot;3&quot;');
     expect(alerta.opcoes.buttons.map((b) => b.text)).toEqual(['OK']);
     expect(alerta.opcoes.backdropDismiss).toBe(false);
     expect(alerta.present).toHaveBeenCalled();
     expect(navegar).not.toHaveBeenCalled();
     alerta.opcoes.buttons[0].handler();
     expect(navegar.mock.calls).toEqual(rota);
+  });
+
+  it('shows one text as typed, markup and character references included', async () => {
+    const { global, alertas } = preparar();
+    await global.msgAlert('Painel Interativo', 'Sua resposta: <b>A</b> &amp; B');
+    expect(alertas[0].opcoes.message).toBe('Sua resposta: &lt;b&gt;A&lt;/b&gt; &amp;amp; B');
   });
 
   it('takes the back key while on screen, and gives it back once closed', async () => {
@@ -107,17 +113,7 @@ describe('msgAlert', () => {
   });
 });
 
-describe('signed-in test and connectivity check', () => {
-  it.each([
-    { usuario: undefined, logado: false },
-    { usuario: [], logado: false },
-    { usuario: [{ id: 1 }], logado: true },
-  ])('usuario $usuario counts as signed in: $logado', ({ usuario, logado }) => {
-    const { global } = preparar();
-    global.usuario.set(usuario as never);
-    expect(global.logado()).toBe(logado);
-  });
-
+describe('connectivity check', () => {
   it.each([
     { ignora: true, tipo: undefined, regra: 'semTipo', conectado: true },
     { ignora: true, tipo: 'none', regra: 'none', conectado: true },

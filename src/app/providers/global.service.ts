@@ -4,7 +4,8 @@ import type { AlertController } from '@ionic/angular/alert-controller';
 
 import { NetworkStatus } from '../platform/network-status';
 import { SystemBrowser } from '../platform/system-browser';
-import { Expositor, Painel, Palestra, Palestrante, QuizTema, Usuario } from './models';
+import { Expositor, Painel, Palestra, Palestrante, QuizTema } from './models';
+import { MensagemAlerta, marcacaoDaMensagem } from './texto-servidor';
 
 /** Message of the alert shown instead of a server action when the device has no connection. */
 export const MSG_SEM_CONEXAO =
@@ -195,9 +196,7 @@ export class GlobalService {
   painelEscolhido?: Painel;
   quizTemaEscolhido?: QuizTema;
 
-  // The signed-in user (signed in: the list exists and is not empty) and sign-in leftovers
-  /** The signed-in user as a one-record list; written only by the session provider. */
-  readonly usuario = signal<Usuario[] | undefined>(undefined);
+  // Sign-in leftovers (the signed-in user itself is kept by `SessaoService`)
   usuarioNaoAssociado = true;
   lembrarCPFUsuario?: string;
   lembrarEmailUsuario?: string;
@@ -220,25 +219,20 @@ export class GlobalService {
     return regra === 'none' ? tipo !== 'none' : !!tipo;
   }
 
-  /** True while somebody is signed in. */
-  logado(): boolean {
-    const lista = this.usuario();
-    return !!lista && lista.length > 0;
-  }
-
   /**
-   * Shows a modal alert with one button "OK"; the message may break lines with "<br>".
-   * When `ret` is given, "OK" opens that path.
+   * Shows a modal alert with one button "OK". The message is plain text, shown as typed: one
+   * line, or a list of lines. When `ret` is given, "OK" opens that path.
    */
-  async msgAlert(header: string, msg: string, ret = ''): Promise<void> {
-    // Callers do not wait for the alert: its code failing to load ends here.
+  async msgAlert(header: string, msg: MensagemAlerta, ret = ''): Promise<void> {
+    // The returned promise settles once the alert is on screen, or once its code has failed to
+    // load: that failure is logged here and never reaches the caller.
     const alertCtrl = await this.alertasSeCarregarem('alertas');
     if (!alertCtrl) {
       return;
     }
     const alert = await alertCtrl.create({
       header,
-      message: msg,
+      message: marcacaoDaMensagem(msg),
       // Only "OK" closes it: neither a tap beside it nor the back key skips its route.
       backdropDismiss: false,
       buttons: [

@@ -1,10 +1,11 @@
 import { Observable, firstValueFrom } from 'rxjs';
 
 import { GlobalService, MSG_SEM_CONEXAO } from './global.service';
+import { MensagemAlerta } from './texto-servidor';
 import { ehRegistro } from './valores';
 
 /** An alert: its header, its message and, when given, the path its "OK" opens. */
-export type Alerta = readonly [header: string, msg: string, ret?: string];
+export type Alerta = readonly [header: string, msg: MensagemAlerta, ret?: string];
 
 /** The alerts of a write whose reply is `{ status }`: one per known status, and the rest. */
 export interface AlertasDoStatus {

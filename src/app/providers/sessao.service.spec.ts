@@ -78,8 +78,7 @@ describe('SessaoService', () => {
   let sessao: SessaoService;
   const navigateByUrl = vi.fn().mockResolvedValue(true);
 
-  beforeEach(() => {
-    storage = new MemoryStorage();
+  function configurar(): void {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
@@ -92,6 +91,11 @@ describe('SessaoService', () => {
     });
     global = TestBed.inject(GlobalService);
     sessao = TestBed.inject(SessaoService);
+  }
+
+  beforeEach(() => {
+    storage = new MemoryStorage();
+    configurar();
     navigateByUrl.mockClear();
   });
 
@@ -99,13 +103,14 @@ describe('SessaoService', () => {
     const log = capturarConsole();
     await storage.set('usuario', ana);
     await sessao.restaurar();
-    expect(global.usuario()).toEqual([ana]);
-    expect(sessao.atual()).toEqual(ana);
+    expect(sessao.usuario()).toEqual(ana);
 
-    global.usuario.set(undefined);
+    TestBed.resetTestingModule();
+    storage = new MemoryStorage();
+    configurar();
     await storage.set('usuario', [ana]);
     await sessao.restaurar();
-    expect(global.usuario()).toBeUndefined();
+    expect(sessao.usuario()).toBeUndefined();
     expect(storage.data.has('usuario')).toBe(false);
     expect(log).toHaveBeenCalledExactlyOnceWith('usuário guardado ilegível: removido');
   });
@@ -114,7 +119,8 @@ describe('SessaoService', () => {
     capturarConsole();
     sessao.entrar(ana, true, 'lembrarEmailUsuario', 'ana@exemplo.com.br');
     await Promise.resolve();
-    expect(global.usuario()).toEqual([ana]);
+    expect(sessao.usuario()).toEqual(ana);
+    expect(await sessao.logado()).toBe(true);
     expect(global.usuarioNaoAssociado).toBe(true);
     expect(await storage.get('lembrarEmailUsuario')).toBe('ana@exemplo.com.br');
     expect(await storage.get('usuario')).toEqual(ana);
@@ -126,8 +132,42 @@ describe('SessaoService', () => {
     expect(storage.data.has('lembrarCPFUsuario')).toBe(false);
 
     await sessao.sair();
-    expect(global.usuario()).toEqual([]);
+    expect(sessao.usuario()).toBeUndefined();
+    expect(await sessao.logado()).toBe(false);
     expect(storage.data.has('usuario')).toBe(false);
+  });
+
+  describe('a sign-out', () => {
+    it('holds for the rest of the run when the store cannot remove the record', async () => {
+      const log = capturarConsole();
+      await storage.set('usuario', ana);
+      await sessao.restauradoNaPartida();
+      storage.falhas.add('usuario');
+      await sessao.sair();
+      storage.falhas.delete('usuario');
+      expect(storage.data.get('usuario'), 'the record is still on the device').toEqual(ana);
+      expect(log).toHaveBeenCalledWith('a remoção do usuário guardado falhou', expect.any(Error));
+
+      await sessao.restaurar();
+      sessao.atualizar(ana);
+      expect(sessao.usuario(), 'neither a re-read nor a late save brings the user back').toBe(
+        undefined,
+      );
+      expect(await sessao.logado()).toBe(false);
+
+      sessao.entrar({ ...ana, nome: 'Ana de novo' }, true, 'lembrarEmailUsuario', undefined);
+      await sessao.restaurar();
+      expect(sessao.usuario()?.nome, 'a new sign-in ends it').toBe('Ana de novo');
+    });
+
+    it('wins over a re-read of the store that was under way', async () => {
+      await storage.set('usuario', ana);
+      await sessao.restauradoNaPartida();
+      const releitura = sessao.restaurar();
+      await sessao.sair();
+      await releitura;
+      expect(sessao.usuario()).toBeUndefined();
+    });
   });
 
   it.each([
@@ -160,11 +200,11 @@ describe('SessaoService', () => {
       await storage.set('usuario', ana);
       const lido = vi.spyOn(storage, 'get');
       expect(await guarda()).toBe(true);
-      expect(global.usuario()).toEqual([ana]);
+      expect(sessao.usuario()).toEqual(ana);
       expect(await guarda()).toBe(true);
       expect(lido, 'the store is read once per run').toHaveBeenCalledTimes(1);
 
-      global.usuario.set([]);
+      await sessao.sair();
       expect(await guarda()).toEqual({ url: '/welcome' });
     });
 
@@ -186,16 +226,22 @@ describe('SessaoService', () => {
       await storage.set('usuario', ana);
       const bia = { ...ana, id: 12, nome: 'Bia' };
       const restore = sessao.restauradoNaPartida();
-      global.usuario.set([bia]);
+      sessao.entrar(bia, true, 'lembrarEmailUsuario', undefined);
       await restore;
-      expect(global.usuario()).toEqual([bia]);
+      expect(sessao.usuario()).toEqual(bia);
     });
 
     it('the home hub re-read still puts the stored record back', async () => {
       await sessao.restauradoNaPartida();
       await storage.set('usuario', ana);
       await sessao.restaurar();
-      expect(global.usuario()).toEqual([ana]);
+      expect(sessao.usuario()).toEqual(ana);
+    });
+
+    it('the page checks wait for it as the guard does', async () => {
+      await storage.set('usuario', ana);
+      expect(sessao.usuario(), 'not read yet').toBeUndefined();
+      expect(await sessao.logado()).toBe(true);
     });
 
     it('an unusable stored record is removed and leaves nobody signed in', async () => {

@@ -1,4 +1,4 @@
-import { Injectable, PendingTasks, computed, inject } from '@angular/core';
+import { Injectable, PendingTasks, Signal, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { AppStorage } from './app-storage';
@@ -21,8 +21,9 @@ const MAXIMO_LEMBRADO: Record<ChaveLembrar, number> = {
 
 /**
  * The one owner of the signed-in session: it signs in, restores, updates and signs out, and
- * keeps the remembered CPF and e-mail. `usuario` of `GlobalService` and the stored "usuario"
- * are written here and nowhere else.
+ * keeps the remembered CPF and e-mail. The signed-in user in memory and the stored "usuario"
+ * are written here and nowhere else; screens read the user through `usuario` and ask `logado`
+ * before they open a screen that needs one.
  */
 @Injectable({ providedIn: 'root' })
 export class SessaoService {
@@ -32,14 +33,36 @@ export class SessaoService {
   /** Reads the screens wait for: the app counts as stable only once they have answered. */
   private tarefas = inject(PendingTasks);
 
+  private readonly registro = signal<Usuario | undefined>(undefined);
   /** The signed-in user's record, or nothing while nobody is signed in. */
-  readonly atual = computed<Usuario | undefined>(() => this.global.usuario()?.[0]);
+  readonly usuario: Signal<Usuario | undefined> = this.registro.asReadonly();
+
+  /**
+   * Moves on at every sign-in, update and sign-out, so that a read of the store that one of them
+   * overtook is dropped instead of putting back what the store held before.
+   */
+  private escritas = 0;
+  /**
+   * Set by a sign-out and cleared by the next sign-in: until then no read of the store puts a
+   * user back, even when the store could not remove the record.
+   */
+  private saiu = false;
+
+  /**
+   * True once the stored user of the start has been put back (or found missing) and somebody
+   * is signed in: the test of the route guard and of every button that opens a screen needing
+   * a user.
+   */
+  async logado(): Promise<boolean> {
+    await this.restauradoNaPartida();
+    return this.registro() !== undefined;
+  }
 
   /**
    * Signs a user in once the server has accepted them, in the order both sign-ins share: the
-   * member flag, the one-record list, the remembered CPF or e-mail (kept when `lembrar` holds it,
-   * dropped otherwise), the stored record, then the home hub. The device writes are started and
-   * not waited for.
+   * member flag, the user, the remembered CPF or e-mail (kept when `lembrar` holds it, dropped
+   * otherwise), the stored record, then the home hub. The device writes are started and not
+   * waited for.
    */
   entrar(
     usuario: Usuario,
@@ -48,7 +71,8 @@ export class SessaoService {
     lembrar: string | undefined,
   ): void {
     this.global.usuarioNaoAssociado = naoAssociado;
-    this.global.usuario.set([usuario]);
+    this.saiu = false;
+    this.poe(usuario);
     if (lembrar !== undefined) {
       this.global[chave] = lembrar;
       this.storage.set(chave, lembrar).catch(() => console.log(`${chave}: não guardado`));
@@ -65,21 +89,23 @@ export class SessaoService {
   private partida?: Promise<void>;
 
   /**
-   * The stored user put back once, at start-up, whatever screen the app opens on: the route
-   * guards wait for it before they decide. A sign-in or a sign-out that came first wins.
+   * The stored user put back once, at start-up, whatever screen the app opens on: `logado`
+   * waits for it before it answers. A sign-in or a sign-out that came first wins.
    */
   restauradoNaPartida(): Promise<void> {
-    this.partida ??= this.restaurar(true);
+    this.partida ??= this.restaurar();
     return this.partida;
   }
 
   /**
    * Puts the stored user back: one object holding the record's fields with a usable `id`.
    * Anything else stored under the key counts as nobody signed in and is removed. A store that
-   * cannot be read leaves the session as it is; so does, when `soSeVazio`, a session that a
-   * sign-in or a sign-out has set meanwhile.
+   * cannot be read leaves the session as it is; so does a sign-in, an update or a sign-out
+   * that came while the store was being read, and a sign-out of this run that no sign-in has
+   * followed.
    */
-  async restaurar(soSeVazio = false): Promise<void> {
+  async restaurar(): Promise<void> {
+    const antes = this.escritas;
     let registro: unknown;
     const fim = this.tarefas.add();
     try {
@@ -89,37 +115,51 @@ export class SessaoService {
     } finally {
       fim();
     }
-    if (registro === null || registro === undefined) {
+    if (registro === null || registro === undefined || this.escritas !== antes || this.saiu) {
       return;
     }
     const usuario = copiaUsuario(registro);
     if (!usuario) {
       console.log('usuário guardado ilegível: removido');
       this.storage.remove('usuario').catch(() => undefined);
-    } else if (!soSeVazio || this.global.usuario() === undefined) {
-      this.global.usuario.set([usuario]);
+    } else {
+      this.registro.set(usuario);
     }
   }
 
-  /** Rewrites the signed-in record in memory and on the device (the store is not waited for). */
+  /**
+   * Rewrites the signed-in record in memory and on the device (the store is not waited for).
+   * After a sign-out it does nothing: a save whose reply comes late does not sign the user in
+   * again.
+   */
   atualizar(usuario: Usuario): void {
+    if (this.registro() === undefined) {
+      return;
+    }
     this.storage
       .set('usuario', usuario)
       .catch((erro: unknown) => console.log('gravação do usuário falhou', erro));
-    this.global.usuario.set([{ ...usuario }]);
+    this.poe({ ...usuario });
   }
 
   /**
-   * Signs the user out: `usuario` is emptied and the stored record removed (a failed removal is
-   * only noted) before the caller moves on, so no home hub built afterwards can put the user back.
+   * Signs the user out: the user is dropped and the stored record removed (a failed removal is
+   * only noted) before the caller moves on. The sign-out holds for the rest of the run, until
+   * the next sign-in, whatever the store still holds.
    */
   async sair(): Promise<void> {
-    this.global.usuario.set([]);
+    this.saiu = true;
+    this.poe(undefined);
     try {
       await this.storage.remove('usuario');
     } catch (erro) {
       console.log('a remoção do usuário guardado falhou', erro);
     }
+  }
+
+  private poe(usuario: Usuario | undefined): void {
+    this.escritas++;
+    this.registro.set(usuario);
   }
 
   /**

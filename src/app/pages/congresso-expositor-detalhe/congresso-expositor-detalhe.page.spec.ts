@@ -10,6 +10,7 @@ import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
 import { MSG_CAMERA } from '../../providers/leitura-codigo';
 import { Expositor, Usuario } from '../../providers/models';
 import { linhas } from '../../../testing/texto';
+import { comSessao, type SessaoInicial } from '../../../testing/sessao';
 import { provideTestApp } from '../../../testing/test-app';
 import {
   CongressoExpositorDetalhePage,
@@ -33,13 +34,13 @@ const expositor: Expositor = {
 };
 const mariana = { id: 512, nome: 'Mariana', email: 'mariana@exemplo.com.br' } as Usuario;
 
-async function montar(opcoes: { usuario?: Usuario[]; escolhido?: unknown } = {}) {
+async function montar(opcoes: { usuario?: SessaoInicial; escolhido?: unknown } = {}) {
   TestBed.configureTestingModule({
     imports: [CongressoExpositorDetalhePageModule],
     providers: provideTestApp(),
   });
   const global = TestBed.inject(GlobalService);
-  global.usuario.set(opcoes.usuario ?? [mariana]);
+  await comSessao('usuario' in opcoes ? opcoes.usuario : mariana);
   global.expositorEscolhido = ('escolhido' in opcoes ? opcoes.escolhido : expositor) as Expositor;
   const alerta = vi.spyOn(global, 'msgAlert').mockResolvedValue();
   const raiz = vi.spyOn(TestBed.inject(NavController), 'navigateRoot').mockResolvedValue(true);
@@ -93,7 +94,7 @@ describe('CongressoExpositorDetalhePage', () => {
   });
 
   it('signed out: the sign-in alert, and the scanner never opens', async () => {
-    const { page, alerta, scanner } = await montar({ usuario: [] });
+    const { page, alerta, scanner } = await montar({ usuario: 'saiu' });
     await page.lerQRCode();
     expect(alerta).toHaveBeenCalledExactlyOnceWith('Erro', MSG_LOGIN_EXPOSITOR);
     expect(scanner.opened).toBe(0);
@@ -132,7 +133,7 @@ describe('CongressoExpositorDetalhePage', () => {
       corpo: { status: 'ok' },
       esperado: [
         'Sucesso',
-        'O Código do Expositor foi validado com sucesso.<br>Seus pontos foram computados.',
+        ['O Código do Expositor foi validado com sucesso.', 'Seus pontos foram computados.'],
         '/congresso-expositores',
       ],
     },

@@ -9,13 +9,16 @@ import { SystemBrowser } from '../../platform/system-browser';
 import { ApiService } from '../../providers/api.service';
 import { EnvioUnico } from '../../providers/envio';
 import { GlobalService } from '../../providers/global.service';
+import { SessaoService } from '../../providers/sessao.service';
 import { leCodigo } from '../../providers/leitura-codigo';
 import { Expositor } from '../../providers/models';
 import { Alerta, enviaComStatus } from '../../providers/resposta-status';
 import { campoTexto } from '../../providers/valores';
 
-export const MSG_LOGIN_EXPOSITOR =
-  'Você Precisa estar logado para utilizar esta opção. <br> Acesse a opção "Minha Conta" e faça o seu Login';
+export const MSG_LOGIN_EXPOSITOR = [
+  'Você Precisa estar logado para utilizar esta opção.',
+  'Acesse a opção "Minha Conta" e faça o seu Login',
+];
 export const MSG_FALHA_CODIGO =
   'Erro ao Validar o código.  Verifique o código informado e tente novamente.';
 export const MSG_CODIGO_GERAL =
@@ -25,7 +28,7 @@ export const MSG_CODIGO_GERAL =
 const RESPOSTAS: Record<string, Alerta> = {
   ok: [
     'Sucesso',
-    'O Código do Expositor foi validado com sucesso.<br>Seus pontos foram computados.',
+    ['O Código do Expositor foi validado com sucesso.', 'Seus pontos foram computados.'],
     '/congresso-expositores',
   ],
   error1: ['Erro', 'Código inválido. Confirm o código informado e tente novamente.'],
@@ -47,6 +50,7 @@ export class CongressoExpositorDetalhePage implements OnInit {
   private router = inject(Router);
   private navCtrl = inject(NavController);
   readonly globalService = inject(GlobalService);
+  private sessao = inject(SessaoService);
 
   /** The exhibitor tapped on the list, with every shown field as text. */
   readonly expositor?: Expositor;
@@ -94,13 +98,14 @@ export class CongressoExpositorDetalhePage implements OnInit {
     if (!expositor || this.ocupado()) {
       return;
     }
-    if (!this.globalService.logado()) {
-      void this.globalService.msgAlert('Erro', MSG_LOGIN_EXPOSITOR);
-      return;
-    }
     const g = this.globalService;
-    await this.envio.executa(() =>
-      enviaComStatus(
+    // The button is busy from the tap on, the sign-in test included.
+    await this.envio.executa(async () => {
+      if (!(await this.sessao.logado())) {
+        void g.msgAlert('Erro', MSG_LOGIN_EXPOSITOR);
+        return;
+      }
+      return enviaComStatus(
         g,
         'expositor',
         async () => {
@@ -113,7 +118,7 @@ export class CongressoExpositorDetalhePage implements OnInit {
                 codigo,
                 expositor.id,
                 expositor.name,
-                g.usuario()![0].id,
+                this.sessao.usuario()!.id,
               );
         },
         {
@@ -122,8 +127,8 @@ export class CongressoExpositorDetalhePage implements OnInit {
           falha: ['Erro', MSG_FALHA_CODIGO],
         },
         'none',
-      ),
-    );
+      );
+    });
   }
 
   goHome(): void {

@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 
 import { GlobalService } from '../../providers/global.service';
 import { Usuario } from '../../providers/models';
+import { entraComo } from '../../../testing/sessao';
 import { provideTestApp } from '../../../testing/test-app';
 import {
   CongressoPainelInterativoPage,
@@ -22,7 +23,7 @@ describe('CongressoPainelInterativoPage', () => {
       providers: provideTestApp(),
     });
     const global = TestBed.inject(GlobalService);
-    global.usuario.set([{ id: 512, nome: 'Mariana', email: 'm@x.com' } as Usuario]);
+    await entraComo({ id: 512, nome: 'Mariana', email: 'm@x.com' } as Usuario);
     const navega = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
     const alerta = vi.spyOn(global, 'msgAlert').mockResolvedValue();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);

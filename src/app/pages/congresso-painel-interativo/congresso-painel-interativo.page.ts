@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import { ApiService } from '../../providers/api.service';
 import { GlobalService } from '../../providers/global.service';
 import { LeiturasDaTela } from '../../providers/leituras-da-tela';
+import { SessaoService } from '../../providers/sessao.service';
 import { Painel } from '../../providers/models';
 import { campoTexto, ehRegistro, rotulo } from '../../providers/valores';
 
@@ -24,6 +25,7 @@ export function iniciaisMaiusculas(valor: unknown): string {
 })
 export class CongressoPainelInterativoPage {
   public globalService = inject(GlobalService);
+  private sessao = inject(SessaoService);
   private api = inject(ApiService);
   private router = inject(Router);
 
@@ -37,7 +39,7 @@ export class CongressoPainelInterativoPage {
   ionViewWillEnter(): void {
     this.leituras.entrou();
     // The route's guard lets only a signed-in user in.
-    const usuario = this.globalService.usuario()![0];
+    const usuario = this.sessao.usuario()!;
     const leitura = this.api.getPainelLista(usuario.id, this.globalService.empresa);
     this.leituras.da(leitura).subscribe({
       next: (lista: Painel[] | null) => {

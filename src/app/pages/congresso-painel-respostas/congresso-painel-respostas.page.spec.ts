@@ -7,6 +7,7 @@ import { ApiService } from '../../providers/api.service';
 import { GlobalService } from '../../providers/global.service';
 import { Painel, Usuario } from '../../providers/models';
 import { RealtimeChannel } from '../../providers/realtime-channel';
+import { entraComo } from '../../../testing/sessao';
 import { provideTestApp } from '../../../testing/test-app';
 import {
   CongressoPainelRespostasPage,
@@ -140,7 +141,7 @@ describe('CongressoPainelRespostasPage', () => {
       providers: [...provideTestApp(), { provide: RealtimeChannel, useValue: canal }],
     });
     const global = TestBed.inject(GlobalService);
-    global.usuario.set([usuario]);
+    await entraComo(usuario);
     global.painelEscolhido = escolhido ?? undefined;
     const alerta = vi.spyOn(global, 'msgAlert').mockResolvedValue();
     const navega = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
@@ -202,7 +203,7 @@ describe('CongressoPainelRespostasPage', () => {
     ]);
   });
 
-  it('listens before connecting on each visit, shows one escaped message per visit and leaves no listener behind', async () => {
+  it('listens before connecting on each visit, hands one message per visit to the alert as text and leaves no listener behind', async () => {
     const { page, canal, alerta } = await montar();
     for (let visita = 1; visita <= 4; visita++) {
       canal.calls = [];
@@ -217,10 +218,7 @@ describe('CongressoPainelRespostasPage', () => {
       expect(canal.count('512')).toBe(0);
     }
     expect(alerta.mock.calls).toEqual(
-      [1, 2, 3, 4].map((v) => [
-        'Painel Interativo',
-        `&lt;img src&#61;x onerror&#61;alert(1)&gt; visita ${v}`,
-      ]),
+      [1, 2, 3, 4].map((v) => ['Painel Interativo', `<img src=x onerror=alert(1)> visita ${v}`]),
     );
     expect(page.mensagem()).toBe('<img src=x onerror=alert(1)> visita 4');
   });

@@ -5,6 +5,7 @@ import { Observable, Subscription } from 'rxjs';
 
 import { ApiService } from '../../providers/api.service';
 import { GlobalService } from '../../providers/global.service';
+import { SessaoService } from '../../providers/sessao.service';
 import {
   MensagemPainel,
   OpcaoPainel,
@@ -13,7 +14,6 @@ import {
   RespostasPainel,
 } from '../../providers/models';
 import { RealtimeChannel } from '../../providers/realtime-channel';
-import { escapaHtml } from '../../providers/texto-servidor';
 import { ehRegistro, texto } from '../../providers/valores';
 
 /** A question as the screen shows it: its answer field's name, its text and its options. */
@@ -70,6 +70,7 @@ export function montaMsg(
 })
 export class CongressoPainelRespostasPage implements OnInit, OnDestroy {
   public globalService = inject(GlobalService);
+  private sessao = inject(SessaoService);
   private api = inject(ApiService);
   private canal = inject(RealtimeChannel);
   private router = inject(Router);
@@ -104,7 +105,7 @@ export class CongressoPainelRespostasPage implements OnInit, OnDestroy {
     }
     this.escuta = this.getMessages().subscribe((msg) => {
       this.mensagem.set(msg);
-      void this.globalService.msgAlert('Painel Interativo', escapaHtml(msg));
+      void this.globalService.msgAlert('Painel Interativo', msg);
     });
     this.canal
       .connect()
@@ -126,7 +127,7 @@ export class CongressoPainelRespostasPage implements OnInit, OnDestroy {
 
   /** Listens on the event named by the user's id and gives the first message's text, then ends. */
   getMessages(): Observable<string> {
-    const evento = texto(this.globalService.usuario()![0].id);
+    const evento = texto(this.sessao.usuario()!.id);
     return new Observable<string>((assinante) => {
       const ouvinte = (dados: unknown) => {
         const msg = (dados as MensagemPainel | null)?.msg;
@@ -147,7 +148,7 @@ export class CongressoPainelRespostasPage implements OnInit, OnDestroy {
     if (this.painelForm.invalid || !this.painel) {
       return;
     }
-    const usuario = this.globalService.usuario()![0];
+    const usuario = this.sessao.usuario()!;
     const valores = this.painelForm.getRawValue();
     const msg = montaMsg(
       this.globalService.empresa,

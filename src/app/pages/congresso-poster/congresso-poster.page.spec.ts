@@ -5,6 +5,7 @@ import { BarcodeScanner } from '../../platform/barcode-scanner';
 import { FakeBarcodeScanner } from '../../platform/testing';
 import { GlobalService } from '../../providers/global.service';
 import { Usuario } from '../../providers/models';
+import { entraComo } from '../../../testing/sessao';
 import { provideTestApp } from '../../../testing/test-app';
 import { CongressoPosterPage, dividePoster } from './congresso-poster.page';
 import { CongressoPosterPageModule } from './congresso-poster.module';
@@ -24,7 +25,7 @@ async function montar() {
     providers: provideTestApp(),
   });
   const global = TestBed.inject(GlobalService);
-  global.usuario.set([mariana]);
+  await entraComo(mariana);
   const alerta = vi.spyOn(global, 'msgAlert').mockResolvedValue();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   const fixture = TestBed.createComponent(CongressoPosterPage);
@@ -105,7 +106,10 @@ describe('CongressoPosterPage', () => {
       corpo: '{"status":"ok"}',
       esperado: [
         'Sucesso',
-        'O Código do Poster/Tema Livre foi validado com sucesso.<br>Seus pontos foram computados.',
+        [
+          'O Código do Poster/Tema Livre foi validado com sucesso.',
+          'Seus pontos foram computados.',
+        ],
         '/congresso',
       ],
     },

@@ -7,6 +7,7 @@ import { BarcodeScanner } from '../../platform/barcode-scanner';
 import { ApiService } from '../../providers/api.service';
 import { EnvioUnico } from '../../providers/envio';
 import { GlobalService } from '../../providers/global.service';
+import { SessaoService } from '../../providers/sessao.service';
 import { leCodigo } from '../../providers/leitura-codigo';
 import { Campo } from '../../providers/models';
 import { Alerta, enviaComStatus } from '../../providers/resposta-status';
@@ -19,7 +20,7 @@ const MSG_GERAL =
 const RESPOSTAS: Record<string, Alerta> = {
   ok: [
     'Sucesso',
-    'O Código do Poster/Tema Livre foi validado com sucesso.<br>Seus pontos foram computados.',
+    ['O Código do Poster/Tema Livre foi validado com sucesso.', 'Seus pontos foram computados.'],
     '/congresso',
   ],
   error1: ['Erro', 'Código inválido. Confirm o código informado e tente novamente.'],
@@ -50,10 +51,11 @@ export class CongressoPosterPage {
   private api = inject(ApiService);
   private scanner = inject(BarcodeScanner);
   readonly globalService = inject(GlobalService);
+  private sessao = inject(SessaoService);
 
   readonly congresso = new FormControl(this.globalService.congresso, { nonNullable: true });
   readonly Empresa = new FormControl(this.globalService.empresa, { nonNullable: true });
-  readonly idUsuario = new FormControl<Campo>(this.globalService.usuario()?.[0]?.id);
+  readonly idUsuario = new FormControl<Campo>(this.sessao.usuario()!.id);
   readonly IdPoster = new FormControl<string>('', {
     nonNullable: true,
     validators: [Validators.required],

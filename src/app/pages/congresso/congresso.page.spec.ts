@@ -6,8 +6,11 @@ import { NetworkStatus } from '../../platform/network-status';
 import { FakeNetworkStatus } from '../../platform/testing';
 import { AppStorage } from '../../providers/app-storage';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
+import { MensagemAlerta } from '../../providers/texto-servidor';
 import { Palestra } from '../../providers/models';
+import { SessaoService } from '../../providers/sessao.service';
 import { MemoryStorage } from '../../../testing/memory-storage';
+import { comSessao, entraComo } from '../../../testing/sessao';
 import { provideTestApp } from '../../../testing/test-app';
 import { capturarConsole, linhasConsole } from '../../../testing/console';
 import {
@@ -421,15 +424,17 @@ describe('CongressoPage: buttons', () => {
     contatoPush: 0,
     contatoSms: 0,
   };
-  const SEM_LOGIN =
-    'É necessário fazer o login para acessar esta opção. <br> Acesse a opção "Minha Conta" e faça o seu Login';
+  const SEM_LOGIN = [
+    'É necessário fazer o login para acessar esta opção.',
+    'Acesse a opção "Minha Conta" e faça o seu Login',
+  ];
 
   function montar() {
     const { global, storage, log } = configurar();
     storage.falhas.add('*'); // no loads: these tests are about the buttons
     const fixture = abrirHub();
     // The app's alert helper: header, message, one "OK"; a return route only where one is given.
-    const alertas: { header: string; message: string; ret?: string }[] = [];
+    const alertas: { header: string; message: MensagemAlerta; ret?: string }[] = [];
     vi.spyOn(global, 'msgAlert').mockImplementation(async (header, message, ret) => {
       alertas.push(ret === undefined ? { header, message } : { header, message, ret });
     });
@@ -442,6 +447,12 @@ describe('CongressoPage: buttons', () => {
       navegar,
       log,
       el: fixture.nativeElement as HTMLElement,
+      /** Signs Ana in through a store that works for that moment only. */
+      entraAna: async () => {
+        storage.falhas.delete('*');
+        await entraComo(ana);
+        storage.falhas.add('*');
+      },
     };
   }
 
@@ -485,10 +496,10 @@ describe('CongressoPage: buttons', () => {
   ])('$botao', ({ botao, header, destino }) => {
     it.each([
       { caso: 'nobody signed in', usuario: undefined },
-      { caso: 'an empty list after logout', usuario: [] },
+      { caso: 'a logout', usuario: 'saiu' as const },
     ])('with $caso shows the sign-in alert and stays', async ({ usuario }) => {
-      const { page, global, alertas, navegar } = montar();
-      global.usuario.set(usuario);
+      const { page, alertas, navegar } = montar();
+      await comSessao(usuario);
       page[botao]();
       await assenta();
       expect(alertas).toEqual([{ header, message: SEM_LOGIN }]);
@@ -496,8 +507,8 @@ describe('CongressoPage: buttons', () => {
     });
 
     it('signed in, opens its screen at once whatever the connection', async () => {
-      const { page, global, alertas, navegar } = montar();
-      global.usuario.set([ana]);
+      const { page, alertas, navegar, entraAna } = montar();
+      await entraAna();
       (TestBed.inject(NetworkStatus) as unknown as FakeNetworkStatus).type = undefined;
       page[botao]();
       await assenta();
@@ -506,13 +517,13 @@ describe('CongressoPage: buttons', () => {
     });
 
     it('with the connection test on and no connection: "Erro" when signed in, the sign-in alert first otherwise', async () => {
-      const { page, global, alertas, navegar } = montar();
+      const { page, global, alertas, navegar, entraAna } = montar();
       global.ignoraNetwork = false;
       (TestBed.inject(NetworkStatus) as unknown as FakeNetworkStatus).type = undefined;
-      global.usuario.set([ana]);
+      await entraAna();
       page[botao]();
       await assenta();
-      global.usuario.set(undefined);
+      await TestBed.inject(SessaoService).sair();
       page[botao]();
       await assenta();
       expect(alertas.map((a) => [a.header, a.message])).toEqual([

@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import { marcaCargaIniciada } from '../../providers/conteudo';
 import { ConteudoCongressoService } from '../../providers/conteudo-congresso.service';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
+import { SessaoService } from '../../providers/sessao.service';
 import { Palestra } from '../../providers/models';
 
 /** Entry to the congress guide; opening it loads the congress content once per run. */
@@ -16,6 +17,7 @@ import { Palestra } from '../../providers/models';
 export class CongressoPage {
   private router = inject(Router);
   public globalService = inject(GlobalService);
+  private sessao = inject(SessaoService);
   private conteudo = inject(ConteudoCongressoService);
 
   constructor() {
@@ -89,11 +91,11 @@ export class CongressoPage {
 
   /** Signed-in test, then the connectivity check, then the screen. */
   private async abreSeLogado(titulo: string, destino: string): Promise<void> {
-    if (!this.globalService.logado()) {
-      await this.globalService.msgAlert(
-        titulo,
-        'É necessário fazer o login para acessar esta opção. <br> Acesse a opção "Minha Conta" e faça o seu Login',
-      );
+    if (!(await this.sessao.logado())) {
+      await this.globalService.msgAlert(titulo, [
+        'É necessário fazer o login para acessar esta opção.',
+        'Acesse a opção "Minha Conta" e faça o seu Login',
+      ]);
       return;
     }
     if (!(await this.globalService.conectado())) {

@@ -6,6 +6,7 @@ import { Router } from '@angular/router';
 
 import { GlobalService } from '../../providers/global.service';
 import { Usuario } from '../../providers/models';
+import { entraComo } from '../../../testing/sessao';
 import { provideTestApp } from '../../../testing/test-app';
 import { ForumDetalhePage, baloes, formataDataForum, setDate } from './forum-detalhe.page';
 import { ForumDetalhePageModule } from './forum-detalhe.module';
@@ -105,7 +106,7 @@ describe('ForumDetalhePage', () => {
       providers: provideTestApp(),
     });
     const global = TestBed.inject(GlobalService);
-    global.usuario.set([{ id: 512, nome: 'Mariana', email: 'm@x.com' } as Usuario]);
+    await entraComo({ id: 512, nome: 'Mariana', email: 'm@x.com' } as Usuario);
     const alerta = vi.spyOn(global, 'msgAlert').mockResolvedValue();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const fixture = TestBed.createComponent(ForumDetalhePage);
@@ -360,7 +361,7 @@ describe('ForumDetalhePage once it is no longer the screen shown', () => {
     });
     const router = TestBed.inject(Router);
     await router.navigateByUrl('/forum-detalhe');
-    TestBed.inject(GlobalService).usuario.set([{ id: 512 } as Usuario]);
+    await entraComo({ id: 512 } as Usuario);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const fixture = TestBed.createComponent(ForumDetalhePage);
     fixture.detectChanges();

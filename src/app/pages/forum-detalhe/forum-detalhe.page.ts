@@ -20,6 +20,7 @@ import { EnvioUnico } from '../../providers/envio';
 import { GlobalService } from '../../providers/global.service';
 import { Campo, Mensagem, PedidoForum, RespostaStatus } from '../../providers/models';
 import { campoTexto, ehRegistro } from '../../providers/valores';
+import { SessaoService } from '../../providers/sessao.service';
 
 /** How often the conversation is read again while the chat is shown. */
 export const INTERVALO_LEITURA = 10_000;
@@ -147,6 +148,7 @@ function caminhoDe(endereco: string): string {
 })
 export class ForumDetalhePage implements OnInit, OnDestroy {
   public globalService = inject(GlobalService);
+  private sessao = inject(SessaoService);
   private api = inject(ApiService);
   private router = inject(Router);
   private location = inject(Location);
@@ -207,7 +209,7 @@ export class ForumDetalhePage implements OnInit, OnDestroy {
     this.endereco = caminhoDe(this.router.url);
     // The route's guard lets only a signed-in user in.
     this.form.patchValue({
-      ID_CLIENTE: this.globalService.usuario()![0].id,
+      ID_CLIENTE: this.sessao.usuario()!.id,
       MNM_EMPRESA: this.globalService.empresa,
       MENSAGEM: '',
     });

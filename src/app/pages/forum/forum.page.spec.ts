@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 
 import { GlobalService } from '../../providers/global.service';
 import { Usuario } from '../../providers/models';
+import { comSessao } from '../../../testing/sessao';
 import { provideTestApp } from '../../../testing/test-app';
 import { ForumPage } from './forum.page';
 import { ForumPageModule } from './forum.module';
@@ -15,32 +16,38 @@ describe('ForumPage', () => {
       alertas: [
         [
           'FÓRUM',
-          'Você Precisa estar logado para entrar no fórum. <br> Entre na opção "Minha Conta" e faça o seu Login',
+          [
+            'Você Precisa estar logado para entrar no fórum.',
+            'Entre na opção "Minha Conta" e faça o seu Login',
+          ],
         ],
       ],
       rotas: [],
     },
     {
-      caso: 'an empty list',
-      usuario: [],
+      caso: 'a sign-out',
+      usuario: 'saiu' as const,
       alertas: [
         [
           'FÓRUM',
-          'Você Precisa estar logado para entrar no fórum. <br> Entre na opção "Minha Conta" e faça o seu Login',
+          [
+            'Você Precisa estar logado para entrar no fórum.',
+            'Entre na opção "Minha Conta" e faça o seu Login',
+          ],
         ],
       ],
       rotas: [],
     },
     {
       caso: 'a signed-in user',
-      usuario: [{ id: 512 } as Usuario],
+      usuario: { id: 512 } as Usuario,
       alertas: [],
       rotas: [['/forum-detalhe']],
     },
   ])('the gate with $caso', async ({ usuario, alertas, rotas }) => {
     TestBed.configureTestingModule({ imports: [ForumPageModule], providers: provideTestApp() });
     const global = TestBed.inject(GlobalService);
-    global.usuario.set(usuario);
+    await comSessao(usuario);
     const alerta = vi.spyOn(global, 'msgAlert').mockResolvedValue();
     const navega = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
     const fixture = TestBed.createComponent(ForumPage);

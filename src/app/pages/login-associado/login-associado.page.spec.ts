@@ -4,7 +4,9 @@ import { Router } from '@angular/router';
 
 import { AppStorage } from '../../providers/app-storage';
 import { GlobalService } from '../../providers/global.service';
+import { SessaoService } from '../../providers/sessao.service';
 import { MemoryStorage } from '../../../testing/memory-storage';
+import { entraComo } from '../../../testing/sessao';
 import { provideTestApp } from '../../../testing/test-app';
 import {
   LoginAssociadoPage,
@@ -180,7 +182,7 @@ describe('LoginAssociadoPage', () => {
         lembrarCPFUsuario: 'antigo',
         usuario: anterior,
       });
-      global.usuario.set([anterior]);
+      await entraComo(anterior);
       global.usuarioNaoAssociado = true;
       await entrar(page, '01234567890', 'korv2020', lembrar);
       http.expectOne(MEMBRO).flush(JSON.stringify({ success: 1, user: { ...user, extra: 'x' } }));
@@ -204,7 +206,7 @@ describe('LoginAssociadoPage', () => {
         contatoSms: 1,
         contatoPush: 0,
       };
-      expect(global.usuario()).toStrictEqual([esperado]);
+      expect(TestBed.inject(SessaoService).usuario()).toStrictEqual(esperado);
       expect(global.usuarioNaoAssociado).toBe(false);
       expect(global.lembrarCPFUsuario).toBe(lembrado);
       await vi.waitFor(() => expect(storage.data.get('usuario')).toStrictEqual(esperado));
@@ -263,13 +265,13 @@ describe('LoginAssociadoPage', () => {
         lembrarCPFUsuario: '111',
         usuario: anterior,
       });
-      global.usuario.set([anterior]);
+      await entraComo(anterior);
       await entrar(page, '01234567890', 'korv2020', false);
       responder(http.expectOne(MEMBRO));
       http.expectNone(CADASTRO);
 
       expect(alerta).toHaveBeenCalledWith('Erro', msg);
-      expect(global.usuario()).toEqual([anterior]);
+      expect(TestBed.inject(SessaoService).usuario()).toEqual(anterior);
       expect(global.usuarioNaoAssociado).toBe(true);
       expect(global.lembrarCPFUsuario).toBe('111');
       expect(storage.data.get('lembrarCPFUsuario')).toBe('111');
@@ -301,7 +303,7 @@ describe('LoginAssociadoPage', () => {
       http.expectOne(CADASTRO).flush(corpo, { status, statusText: 'x' });
 
       expect(alerta).toHaveBeenCalledWith('Erro', MSG_CADASTRO_FALHOU);
-      expect(global.usuario()).toBeUndefined();
+      expect(TestBed.inject(SessaoService).usuario()).toBeUndefined();
       expect(global.usuarioNaoAssociado).toBe(true);
       expect(global.lembrarCPFUsuario).toBe('');
       expect(storage.data.has('usuario')).toBe(false);

@@ -17,13 +17,18 @@ import { ehRegistro, temTexto } from '../../providers/valores';
 import { EnvioUnico, trataPedido } from '../../providers/envio';
 import { SessaoService } from '../../providers/sessao.service';
 
-export const MSG_LOGIN_RECUSADO =
-  'Não foi possível efetuar o Login.<br>Verifique o CPF e senha informados.';
-export const MSG_LOGIN_SEM_DADOS =
-  'Não foi possível efetuar o Login.<br>O serviço de associados não enviou os seus dados. Tente novamente mais tarde.';
-export const MSG_CADASTRO_FALHOU =
-  'O seu CPF e a sua senha foram aceitos, mas não foi possível concluir o seu cadastro no congresso.<br>' +
-  'Tente novamente mais tarde.';
+export const MSG_LOGIN_RECUSADO = [
+  'Não foi possível efetuar o Login.',
+  'Verifique o CPF e senha informados.',
+];
+export const MSG_LOGIN_SEM_DADOS = [
+  'Não foi possível efetuar o Login.',
+  'O serviço de associados não enviou os seus dados. Tente novamente mais tarde.',
+];
+export const MSG_CADASTRO_FALHOU = [
+  'O seu CPF e a sua senha foram aceitos, mas não foi possível concluir o seu cadastro no congresso.',
+  'Tente novamente mais tarde.',
+];
 
 function criaForm(empresa: string) {
   return new FormGroup({

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { AppStorage } from '../../providers/app-storage';
 import { GlobalService } from '../../providers/global.service';
+import { SessaoService } from '../../providers/sessao.service';
 import { MemoryStorage } from '../../../testing/memory-storage';
 import { provideTestApp } from '../../../testing/test-app';
 import {
@@ -214,7 +215,7 @@ describe('LoginCriarContaPage', () => {
         password: senhas,
         re_password: senhas,
       });
-      expect(global.usuario()).toBeUndefined();
+      expect(TestBed.inject(SessaoService).usuario()).toBeUndefined();
       expect(storage.data.size).toBe(0);
     },
   );

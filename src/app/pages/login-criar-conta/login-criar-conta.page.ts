@@ -9,14 +9,21 @@ import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
 import { RespostaStatus } from '../../providers/models';
 import { ehRegistro } from '../../providers/valores';
 import { EnvioUnico } from '../../providers/envio';
+import { MensagemAlerta } from '../../providers/texto-servidor';
 
-export const MSG_CONTA_CRIADA =
-  'A sua conta foi criada com sucesso.<br><b>IMPORTANTE:</b><br>' +
-  'Foi enviado um E-Mail com as instruções para ATIVAR a sua conta e começar a utilizar o APP.';
-export const MSG_EMAIL_EM_USO =
-  'O E-mail informado já está em uso.<br/>Por favor utilize um outro E-mail.';
-export const MSG_CONTA_NAO_CRIADA =
-  'Não foi possível cadastrar a sua conta.<br>Verifique os dados informados e tente novamente.';
+export const MSG_CONTA_CRIADA: MensagemAlerta = [
+  'A sua conta foi criada com sucesso.',
+  { negrito: 'IMPORTANTE:' },
+  'Foi enviado um E-Mail com as instruções para ATIVAR a sua conta e começar a utilizar o APP.',
+];
+export const MSG_EMAIL_EM_USO = [
+  'O E-mail informado já está em uso.',
+  'Por favor utilize um outro E-mail.',
+];
+export const MSG_CONTA_NAO_CRIADA = [
+  'Não foi possível cadastrar a sua conta.',
+  'Verifique os dados informados e tente novamente.',
+];
 
 function criaForm(empresa: string, email: string) {
   return new FormGroup(

@@ -8,9 +8,10 @@ import { RespostaStatus } from '../../providers/models';
 import { ehRegistro } from '../../providers/valores';
 import { EnvioUnico } from '../../providers/envio';
 
-export const MSG_LINK_ENVIADO =
-  'O Seu pedido de Link foi enviado com sucesso.<br>' +
-  'Verifique a sua caixa postal e siga as instruções para recuperar a sua senha.';
+export const MSG_LINK_ENVIADO = [
+  'O Seu pedido de Link foi enviado com sucesso.',
+  'Verifique a sua caixa postal e siga as instruções para recuperar a sua senha.',
+];
 export const MSG_LINK_NAO_ENVIADO =
   'Não foi possível enviar o pedido de recuperação de senha, verifique o E-Mail informado e tente novamente.';
 

@@ -4,7 +4,10 @@ import { Router } from '@angular/router';
 
 import { AppStorage } from '../../providers/app-storage';
 import { GlobalService } from '../../providers/global.service';
+import { MensagemAlerta } from '../../providers/texto-servidor';
+import { SessaoService } from '../../providers/sessao.service';
 import { MemoryStorage } from '../../../testing/memory-storage';
+import { entraComo } from '../../../testing/sessao';
 import { provideTestApp } from '../../../testing/test-app';
 import {
   LoginPage,
@@ -179,7 +182,7 @@ describe('LoginPage', () => {
         lembrarEmailUsuario: 'velho@exemplo.com',
         usuario: anterior,
       });
-      global.usuario.set([anterior]);
+      await entraComo(anterior);
       global.usuarioNaoAssociado = false;
       await entrar(page, lembrar);
       http
@@ -198,7 +201,7 @@ describe('LoginPage', () => {
         contatoSms: 0,
         contatoPush: 0,
       };
-      expect(global.usuario()).toStrictEqual([esperado]);
+      expect(TestBed.inject(SessaoService).usuario()).toStrictEqual(esperado);
       expect(global.usuarioNaoAssociado).toBe(true);
       expect(global.lembrarEmailUsuario).toBe(chave ?? '');
       await vi.waitFor(() => expect(storage.data.get('usuario')).toStrictEqual(esperado));
@@ -212,7 +215,7 @@ describe('LoginPage', () => {
     caso: string;
     corpo: string;
     status?: number;
-    alerta?: string;
+    alerta?: MensagemAlerta;
     validar?: boolean;
   }
   it.each<Caso>([
@@ -274,7 +277,7 @@ describe('LoginPage', () => {
         expect(alerta).toHaveBeenCalledWith('Erro', msg);
         expect(validar).not.toHaveBeenCalled();
       }
-      expect(global.usuario()).toBeUndefined();
+      expect(TestBed.inject(SessaoService).usuario()).toBeUndefined();
       expect(global.lembrarEmailUsuario).toBe('velho@exemplo.com');
       expect(storage.data.get('lembrarEmailUsuario')).toBe('velho@exemplo.com');
       expect(storage.data.has('usuario')).toBe(false);
@@ -284,7 +287,7 @@ describe('LoginPage', () => {
   );
 
   it('a sign-in that gets no reply: its refusal alert and a free button once the time limit runs out', async () => {
-    const { page, global, http, alerta } = await montar();
+    const { page, http, alerta } = await montar();
     vi.useFakeTimers();
     try {
       await entrar(page, true);
@@ -296,7 +299,7 @@ describe('LoginPage', () => {
       expect(req.cancelled).toBe(true);
       expect(alerta).toHaveBeenCalledExactlyOnceWith('Erro', MSG_LOGIN_RECUSADO);
       expect(page.envio.ocupado()).toBe(false);
-      expect(global.usuario()).toBeUndefined();
+      expect(TestBed.inject(SessaoService).usuario()).toBeUndefined();
     } finally {
       vi.useRealTimers();
     }

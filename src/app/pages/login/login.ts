@@ -5,20 +5,27 @@ import { Router } from '@angular/router';
 import { emailValidators } from '../../validators/validator.email';
 import { ApiService } from '../../providers/api.service';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
+import { MensagemAlerta } from '../../providers/texto-servidor';
 import { DadosUsuario, RespostaLogin } from '../../providers/models';
 import { SessaoService } from '../../providers/sessao.service';
 import { montaUsuarioNaoAssociado, idUsavel } from '../../providers/usuario';
 import { ehRegistro, temTexto } from '../../providers/valores';
 import { EnvioUnico } from '../../providers/envio';
 
-export const MSG_LOGIN_RECUSADO =
-  'Não foi possível efetuar o Login.<br>Verifique o seu usuário e senha informados.';
-export const MSG_LOGIN_INCOMPLETO =
-  'Não foi possível efetuar o Login.<br>Tente novamente mais tarde.';
+export const MSG_LOGIN_RECUSADO = [
+  'Não foi possível efetuar o Login.',
+  'Verifique o seu usuário e senha informados.',
+];
+export const MSG_LOGIN_INCOMPLETO = [
+  'Não foi possível efetuar o Login.',
+  'Tente novamente mais tarde.',
+];
 export const TITULO_NAO_ATIVADA = 'Conta não ativada';
-export const MSG_NAO_ATIVADA =
-  'A sua conta ainda não foi ativada.<br>Siga as instruções do E-Mail que enviamos quando a conta foi criada ' +
-  'para ATIVAR a sua conta e depois faça o seu Login.';
+export const MSG_NAO_ATIVADA = [
+  'A sua conta ainda não foi ativada.',
+  'Siga as instruções do E-Mail que enviamos quando a conta foi criada ' +
+    'para ATIVAR a sua conta e depois faça o seu Login.',
+];
 
 function criaForm(empresa: string, email: string) {
   return new FormGroup({
@@ -112,7 +119,7 @@ export class LoginPage implements OnInit {
   }
 
   /** Tells that the account still waits for its activation; "OK" leaves the user on this screen. */
-  msgValidate(header: string, msg: string): Promise<void> {
+  msgValidate(header: string, msg: MensagemAlerta): Promise<void> {
     return this.globalService.msgAlert(header, msg);
   }
 

@@ -3,10 +3,12 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { AppStorage } from '../../providers/app-storage';
+import { SessaoService } from '../../providers/sessao.service';
 import { GlobalService } from '../../providers/global.service';
 import { Usuario } from '../../providers/models';
 import { capturarConsole } from '../../../testing/console';
 import { MemoryStorage } from '../../../testing/memory-storage';
+import { entraComo } from '../../../testing/sessao';
 import { provideTestApp } from '../../../testing/test-app';
 import { MinhaContaConfiguracoesPage } from './minha-conta-configuracoes.page';
 import { MinhaContaConfiguracoesPageModule } from './minha-conta-configuracoes.module';
@@ -37,9 +39,8 @@ async function montar(usuario: Usuario = rafael) {
     providers: provideTestApp(),
   });
   const global = TestBed.inject(GlobalService);
-  global.usuario.set([usuario]);
+  await entraComo(usuario);
   const storage = TestBed.inject(AppStorage) as unknown as MemoryStorage;
-  await storage.set('usuario', usuario);
   const alerta = vi.spyOn(global, 'msgAlert').mockResolvedValue();
   const raiz = vi.spyOn(TestBed.inject(NavController), 'navigateRoot').mockResolvedValue(true);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -67,6 +68,7 @@ async function montar(usuario: Usuario = rafael) {
     fixture,
     page,
     global,
+    sessao: TestBed.inject(SessaoService),
     storage,
     alerta,
     raiz,
@@ -88,7 +90,7 @@ describe('MinhaContaConfiguracoesPage', () => {
       providers: provideTestApp(),
     });
     TestBed.inject(GlobalService).lembrarEmailUsuario = 'lembrado@exemplo.com.br';
-    TestBed.inject(GlobalService).usuario.set([rafael]);
+    await entraComo(rafael);
     capturarConsole(); // the password rule's note
     const fixture = TestBed.createComponent(MinhaContaConfiguracoesPage);
     const page = fixture.componentInstance;
@@ -173,9 +175,9 @@ describe('MinhaContaConfiguracoesPage', () => {
   });
 
   it('on "ok" rewrites the record in memory and on the device, and a new visit shows the saved boxes', async () => {
-    const { page, global, storage, alerta, aparecer, http } = await montar();
+    const { page, sessao, storage, alerta, aparecer, http } = await montar();
     await aparecer();
-    const antes = global.usuario();
+    const antes = sessao.usuario();
     page.form.patchValue({
       nome: 'Rafael G. Simões',
       email: 'rafael@novo.com.br',
@@ -201,8 +203,8 @@ describe('MinhaContaConfiguracoesPage', () => {
       telefone: '',
     };
     expect(storage.data.get('usuario')).toEqual(esperado);
-    expect(global.usuario()).toEqual([esperado]);
-    expect(global.usuario()).not.toBe(antes);
+    expect(sessao.usuario()).toEqual(esperado);
+    expect(sessao.usuario()).not.toBe(antes);
     expect(alerta).toHaveBeenCalledExactlyOnceWith(
       'Sucesso',
       'As alterações foram salvas com sucesso.',
@@ -215,14 +217,14 @@ describe('MinhaContaConfiguracoesPage', () => {
   });
 
   it('keeps the new record in memory when the device write fails', async () => {
-    const { page, global, storage, alerta, aparecer, http } = await montar();
+    const { page, sessao, storage, alerta, aparecer, http } = await montar();
     await aparecer();
     storage.falhas.add('usuario');
     page.form.patchValue({ nome: 'Outro Nome' });
     await page.goAlterarConfiguracoes();
     http.expectOne(CONFIG).flush(JSON.stringify({ status: 'ok' }));
     await Promise.resolve();
-    expect(global.usuario()?.[0].nome).toBe('Outro Nome');
+    expect(sessao.usuario()?.nome).toBe('Outro Nome');
     expect(alerta).toHaveBeenCalledWith('Sucesso', 'As alterações foram salvas com sucesso.');
   });
 
@@ -230,7 +232,7 @@ describe('MinhaContaConfiguracoesPage', () => {
     {
       caso: '"exists"',
       responder: (r: TestRequest) => r.flush(JSON.stringify({ status: 'exists' })),
-      msg: 'O E-mail informado já está em uso.<br/>Por favor utilize um outro E-mail',
+      msg: ['O E-mail informado já está em uso.', 'Por favor utilize um outro E-mail'],
     },
     {
       caso: 'another status',
@@ -248,14 +250,14 @@ describe('MinhaContaConfiguracoesPage', () => {
       msg: 'Não foi possível salvar as suas alterações, verifique os dados informados e tente novamente.',
     },
   ])('a save answered with $caso changes nothing and says so', async ({ responder, msg }) => {
-    const { page, global, storage, alerta, aparecer, http } = await montar();
+    const { page, sessao, storage, alerta, aparecer, http } = await montar();
     await aparecer();
     page.form.patchValue({ nome: 'Novo Nome', email: 'outra@exemplo.com.br' });
     await page.goAlterarConfiguracoes();
     responder(http.expectOne(CONFIG));
     await Promise.resolve();
     expect(alerta).toHaveBeenCalledExactlyOnceWith('Erro', msg);
-    expect(global.usuario()).toEqual([rafael]);
+    expect(sessao.usuario()).toEqual(rafael);
     expect(storage.data.get('usuario')).toEqual(rafael);
     expect(page.form.controls.nome.value).toBe('Novo Nome');
   });
@@ -316,7 +318,7 @@ describe('MinhaContaConfiguracoesPage', () => {
   });
 
   it('changes the password: the fields empty, untouched and naming no failed rule', async () => {
-    const { page, alerta, storage, global, erros, botao, redesenhar, http } = await montar();
+    const { page, alerta, storage, sessao, erros, botao, redesenhar, http } = await montar();
     const senha = page.formAlterarSenha;
     senha.setValue({ senhaAtual: 'velha', password: 'nov', re_password: 'nov' });
     Object.values(senha.controls).forEach((c) => c.markAsTouched());
@@ -338,7 +340,7 @@ describe('MinhaContaConfiguracoesPage', () => {
     expect(erros()).toEqual([]);
     expect(Object.values(senha.controls).some((c) => c.touched)).toBe(false);
     expect(botao('enviar')?.disabled).toBe(true);
-    expect(global.usuario()).toEqual([rafael]);
+    expect(sessao.usuario()).toEqual(rafael);
     expect(storage.data.get('usuario')).toEqual(rafael);
   });
 
@@ -351,12 +353,12 @@ describe('MinhaContaConfiguracoesPage', () => {
     {
       caso: 'another status',
       responder: (r: TestRequest) => r.flush(JSON.stringify({ status: 'error' })),
-      msg: 'Não foi possível alterar a sua senha. <br> Verifique as informações e tente novamente.',
+      msg: ['Não foi possível alterar a sua senha.', 'Verifique as informações e tente novamente.'],
     },
     {
       caso: 'an HTTP error',
       responder: (r: TestRequest) => r.flush('', { status: 502, statusText: 'Erro' }),
-      msg: 'Não foi possível alterar a sua senha. <br> Verifique as informações e tente novamente.',
+      msg: ['Não foi possível alterar a sua senha.', 'Verifique as informações e tente novamente.'],
     },
   ])('a password change answered with $caso keeps the fields', async ({ responder, msg }) => {
     const { page, alerta, http } = await montar();

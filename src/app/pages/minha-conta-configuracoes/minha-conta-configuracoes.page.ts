@@ -12,8 +12,10 @@ import { PasswordValidator } from '../../validators/validator.password';
 
 const MSG_FALHA_SALVAR =
   'Não foi possível salvar as suas alterações, verifique os dados informados e tente novamente.';
-const MSG_FALHA_SENHA =
-  'Não foi possível alterar a sua senha. <br> Verifique as informações e tente novamente.';
+const MSG_FALHA_SENHA = [
+  'Não foi possível alterar a sua senha.',
+  'Verifique as informações e tente novamente.',
+];
 
 /**
  * Whether a contact flag of the record counts as wanted. The server sends it as a number or
@@ -24,10 +26,10 @@ export function contatoMarcado(valor: unknown): boolean {
 }
 
 /** The profile form: starts with the company code, the user's id and the remembered e-mail. */
-function montaFormulario(globalService: GlobalService) {
+function montaFormulario(globalService: GlobalService, idUsuario: Usuario['id']) {
   return new FormGroup({
     Empresa: new FormControl<string>(globalService.empresa, { nonNullable: true }),
-    idUsuario: new FormControl<Usuario['id'] | undefined>(globalService.usuario()?.[0]?.id),
+    idUsuario: new FormControl<Usuario['id'] | undefined>(idUsuario),
     email: new FormControl<string>(globalService.lembrarEmailUsuario ?? '', {
       nonNullable: true,
       validators: emailValidators,
@@ -83,14 +85,15 @@ export class MinhaContaConfiguracoesPage {
   private sessao = inject(SessaoService);
 
   constructor() {
-    this.form = montaFormulario(this.globalService);
+    // The route's guard lets only a signed-in user in.
+    this.form = montaFormulario(this.globalService, this.sessao.usuario()!.id);
     this.formAlterarSenha = montaFormularioSenha();
   }
 
   /** Fills the profile form from the signed-in record each time the screen has appeared. */
   ionViewDidEnter(): void {
     // The route's guard lets only a signed-in user in.
-    const usuario = this.globalService.usuario()![0];
+    const usuario = this.sessao.usuario()!;
     this.form.patchValue({
       email: texto(usuario.email),
       nome: texto(usuario.nome),
@@ -118,7 +121,7 @@ export class MinhaContaConfiguracoesPage {
         const status = resposta?.status;
         if (status === 'ok') {
           const registro: Usuario = {
-            id: this.globalService.usuario()?.[0]?.id ?? (valor.idUsuario as Usuario['id']),
+            id: this.sessao.usuario()?.id ?? (valor.idUsuario as Usuario['id']),
             nome: valor.nome,
             empresa: valor.empresaUsuario,
             contatoEmail: valor.contatoEmail === true,
@@ -132,10 +135,10 @@ export class MinhaContaConfiguracoesPage {
           this.sessao.atualizar(registro);
           return this.globalService.msgAlert('Sucesso', 'As alterações foram salvas com sucesso.');
         } else if (status === 'exists') {
-          return this.globalService.msgAlert(
-            'Erro',
-            'O E-mail informado já está em uso.<br/>Por favor utilize um outro E-mail',
-          );
+          return this.globalService.msgAlert('Erro', [
+            'O E-mail informado já está em uso.',
+            'Por favor utilize um outro E-mail',
+          ]);
         }
         return this.globalService.msgAlert('Erro', MSG_FALHA_SALVAR);
       },

@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
 import { Usuario } from '../../providers/models';
+import { comSessao, type SessaoInicial } from '../../../testing/sessao';
 import { provideTestApp } from '../../../testing/test-app';
 import { MinhaContaHistoricoPage } from './minha-conta-historico.page';
 import { MinhaContaHistoricoPageModule } from './minha-conta-historico.module';
@@ -24,13 +25,13 @@ const mariana: Usuario = {
   contatoSms: 1,
 };
 
-async function montar(usuario: Usuario[] = [mariana]) {
+async function montar(usuario: SessaoInicial = mariana) {
   TestBed.configureTestingModule({
     imports: [MinhaContaHistoricoPageModule],
     providers: provideTestApp(),
   });
   const global = TestBed.inject(GlobalService);
-  global.usuario.set(usuario);
+  await comSessao(usuario);
   const alerta = vi.spyOn(global, 'msgAlert').mockResolvedValue();
   const raiz = vi.spyOn(TestBed.inject(NavController), 'navigateRoot').mockResolvedValue(true);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);

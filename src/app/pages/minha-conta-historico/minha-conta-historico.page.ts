@@ -25,7 +25,7 @@ function linhas<T extends object>(lista: T[] | undefined): Partial<T>[] | undefi
 export class MinhaContaHistoricoPage implements OnInit {
   public globalService = inject(GlobalService);
   private api = inject(ApiService);
-  private sessao = inject(SessaoService);
+  protected sessao = inject(SessaoService);
   readonly posicaoRanking = signal<number | undefined>(0);
   readonly pontuacaoRanking = signal<number | undefined>(0);
   readonly ranking = signal<Partial<ItemRanking>[] | undefined>(undefined);
@@ -51,7 +51,7 @@ export class MinhaContaHistoricoPage implements OnInit {
 
   carregaHistorico(): void {
     // The route's guard lets only a signed-in user in.
-    const usuario = this.sessao.atual()!;
+    const usuario = this.sessao.usuario()!;
     const leitura = this.api.getHistorico(usuario.id, this.globalService.empresa);
     this.leituras.da(leitura).subscribe({
       next: (resposta: HistoricoPontos) => {

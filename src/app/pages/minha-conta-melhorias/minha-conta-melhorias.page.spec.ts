@@ -6,6 +6,7 @@ import { FakeNetworkStatus } from '../../platform/testing';
 import { NetworkStatus } from '../../platform/network-status';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
 import { Usuario } from '../../providers/models';
+import { comSessao, type SessaoInicial } from '../../../testing/sessao';
 import { provideTestApp } from '../../../testing/test-app';
 import { MinhaContaMelhoriasPage } from './minha-conta-melhorias.page';
 import { MinhaContaMelhoriasPageModule } from './minha-conta-melhorias.module';
@@ -20,13 +21,13 @@ function campos(req: TestRequest): [string, FormDataEntryValue][] {
   return Array.from((req.request.body as FormData).entries());
 }
 
-async function montar(usuario: Usuario[] = [rafael]) {
+async function montar(usuario: SessaoInicial = rafael) {
   TestBed.configureTestingModule({
     imports: [MinhaContaMelhoriasPageModule],
     providers: provideTestApp(),
   });
   const global = TestBed.inject(GlobalService);
-  global.usuario.set(usuario);
+  await comSessao(usuario);
   const alerta = vi.spyOn(global, 'msgAlert').mockResolvedValue();
   const raiz = vi.spyOn(TestBed.inject(NavController), 'navigateRoot').mockResolvedValue(true);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -3,6 +3,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 
 import { ApiService } from '../../providers/api.service';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
+import { SessaoService } from '../../providers/sessao.service';
 import { RespostaStatus, Usuario } from '../../providers/models';
 import { EnvioUnico } from '../../providers/envio';
 
@@ -18,6 +19,7 @@ const MSG_FALHA =
 })
 export class MinhaContaMelhoriasPage {
   public globalService = inject(GlobalService);
+  private sessao = inject(SessaoService);
   private api = inject(ApiService);
 
   readonly form: FormGroup<{
@@ -31,7 +33,7 @@ export class MinhaContaMelhoriasPage {
   constructor() {
     this.form = new FormGroup({
       Empresa: new FormControl(this.globalService.empresa, { nonNullable: true }),
-      idUsuario: new FormControl<Usuario['id'] | undefined>(this.globalService.usuario()?.[0]?.id),
+      idUsuario: new FormControl<Usuario['id'] | undefined>(this.sessao.usuario()!.id),
       sugestao: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
     });
   }

@@ -6,6 +6,7 @@ import { SystemBrowser } from '../../platform/system-browser';
 import { GlobalService } from '../../providers/global.service';
 import { Usuario } from '../../providers/models';
 import { linhas } from '../../../testing/texto';
+import { entraComo } from '../../../testing/sessao';
 import { provideTestApp } from '../../../testing/test-app';
 import { MinhaContaMeusLinksPage, enderecoEmail, placar } from './minha-conta-meus-links.page';
 import { MinhaContaMeusLinksPageModule } from './minha-conta-meus-links.module';
@@ -20,7 +21,7 @@ async function montar(corpo: string | null, opcoes: { status?: number } = {}) {
     providers: provideTestApp(),
   });
   const global = TestBed.inject(GlobalService);
-  global.usuario.set([mariana]);
+  await entraComo(mariana);
   const alerta = vi.spyOn(global, 'msgAlert').mockResolvedValue();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   const fixture = TestBed.createComponent(MinhaContaMeusLinksPage);

@@ -4,6 +4,7 @@ import { SystemBrowser } from '../../platform/system-browser';
 import { ApiService } from '../../providers/api.service';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
 import { LeiturasDaTela } from '../../providers/leituras-da-tela';
+import { SessaoService } from '../../providers/sessao.service';
 import { Ligacao } from '../../providers/models';
 import { campoTexto, ehRegistro, temTexto } from '../../providers/valores';
 import { ScorePipe } from '../../pipes/score/score';
@@ -65,6 +66,7 @@ export class MinhaContaMeusLinksPage implements OnInit {
   private api = inject(ApiService);
   private browser = inject(SystemBrowser);
   readonly globalService = inject(GlobalService);
+  private sessao = inject(SessaoService);
 
   /** The formed links in the order of the reply; none until a reply with links has come. */
   readonly links = signal<LinkFormado[] | undefined>(undefined);
@@ -88,7 +90,7 @@ export class MinhaContaMeusLinksPage implements OnInit {
       void g.msgAlert('Erro', MSG_SEM_CONEXAO);
       return;
     }
-    const leitura = this.api.getMeusLinks(g.usuario()?.[0]?.id ?? '', g.empresa);
+    const leitura = this.api.getMeusLinks(this.sessao.usuario()!.id, g.empresa);
     this.leituras.da(leitura).subscribe({
       next: (resposta) => {
         const links = linksDaResposta(resposta);

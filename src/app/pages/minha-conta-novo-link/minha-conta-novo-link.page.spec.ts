@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { GlobalService } from '../../providers/global.service';
 import { Usuario } from '../../providers/models';
+import { entraComo } from '../../../testing/sessao';
 import { provideTestApp } from '../../../testing/test-app';
 import { MinhaContaNovoLinkPage } from './minha-conta-novo-link.page';
 import { MinhaContaNovoLinkPageModule } from './minha-conta-novo-link.module';
@@ -22,7 +23,7 @@ async function montar() {
     providers: provideTestApp(),
   });
   const global = TestBed.inject(GlobalService);
-  global.usuario.set([mariana]);
+  await entraComo(mariana);
   const alerta = vi.spyOn(global, 'msgAlert').mockResolvedValue();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   const fixture = TestBed.createComponent(MinhaContaNovoLinkPage);
@@ -79,10 +80,10 @@ describe('MinhaContaNovoLinkPage', () => {
     ]);
     req.flush('{"status":"ok"}');
     await feito;
-    expect(alerta).toHaveBeenCalledExactlyOnceWith(
-      'Sucesso',
-      'O Seu pedido de Link foi enviado com sucesso.<br>Aguarde o aceite do seu pedido para receber os seus pontos.',
-    );
+    expect(alerta).toHaveBeenCalledExactlyOnceWith('Sucesso', [
+      'O Seu pedido de Link foi enviado com sucesso.',
+      'Aguarde o aceite do seu pedido para receber os seus pontos.',
+    ]);
     expect(page.Email.value).toBe('');
     expect(ver()).toEqual({ erros: ['* O e-mail é obrigatório'], desligado: true });
   });

@@ -6,6 +6,7 @@ import { map } from 'rxjs';
 import { ApiService } from '../../providers/api.service';
 import { EnvioUnico } from '../../providers/envio';
 import { GlobalService } from '../../providers/global.service';
+import { SessaoService } from '../../providers/sessao.service';
 import { Campo } from '../../providers/models';
 import { Alerta, enviaComStatus } from '../../providers/resposta-status';
 import { emailValidators, regraQuebrada } from '../../validators/validator.email';
@@ -17,7 +18,10 @@ const MSG_GERAL =
 const RESPOSTAS: Record<string, Alerta> = {
   ok: [
     'Sucesso',
-    'O Seu pedido de Link foi enviado com sucesso.<br>Aguarde o aceite do seu pedido para receber os seus pontos.',
+    [
+      'O Seu pedido de Link foi enviado com sucesso.',
+      'Aguarde o aceite do seu pedido para receber os seus pontos.',
+    ],
   ],
   requested: ['Erro', 'Você já possui um pedido pendente ou um link formado com esse usuário.'],
   notfound1: [
@@ -40,9 +44,10 @@ const RESPOSTAS: Record<string, Alerta> = {
 export class MinhaContaNovoLinkPage {
   private api = inject(ApiService);
   readonly globalService = inject(GlobalService);
+  private sessao = inject(SessaoService);
 
   readonly Empresa = new FormControl(this.globalService.empresa, { nonNullable: true });
-  readonly idUsuario = new FormControl<Campo>(this.globalService.usuario()?.[0]?.id);
+  readonly idUsuario = new FormControl<Campo>(this.sessao.usuario()!.id);
   readonly Email = new FormControl('', { nonNullable: true, validators: emailValidators });
   readonly form = new FormGroup({
     Empresa: this.Empresa,

@@ -3,7 +3,9 @@ import { TestBed } from '@angular/core/testing';
 
 import { GlobalService } from '../../providers/global.service';
 import { Usuario } from '../../providers/models';
+import { marcacaoDaMensagem } from '../../providers/texto-servidor';
 import { linhas } from '../../../testing/texto';
+import { entraComo } from '../../../testing/sessao';
 import { provideTestApp } from '../../../testing/test-app';
 import { MinhaContaPedidosLinkPage, perguntaPedido } from './minha-conta-pedidos-link.page';
 import { MinhaContaPedidosLinkPageModule } from './minha-conta-pedidos-link.module';
@@ -41,7 +43,7 @@ async function montar(corpo: string | null = JSON.stringify(TRES), status?: numb
     providers: provideTestApp(),
   });
   const global = TestBed.inject(GlobalService);
-  global.usuario.set([mariana]);
+  await entraComo(mariana);
   const alerta = vi.spyOn(global, 'msgAlert').mockResolvedValue();
   const perguntas: AlertOptions[] = [];
   vi.spyOn(global, 'alertas').mockResolvedValue({
@@ -307,7 +309,7 @@ describe('MinhaContaPedidosLinkPage left while a request is out', () => {
 
 describe('perguntaPedido', () => {
   it('puts a missing name or e-mail in as nothing', () => {
-    expect(perguntaPedido({ name: '', email: '' })).toBe(
+    expect(marcacaoDaMensagem(perguntaPedido({ name: '', email: '' }))).toBe(
       'Você aceita este pedido de LINK?<br><br><br>',
     );
   });

@@ -3,8 +3,9 @@ import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { ApiService } from '../../providers/api.service';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
 import { LeiturasDaTela } from '../../providers/leituras-da-tela';
+import { SessaoService } from '../../providers/sessao.service';
 import { PedidoLink } from '../../providers/models';
-import { escapaHtml } from '../../providers/texto-servidor';
+import { marcacaoDaMensagem } from '../../providers/texto-servidor';
 import { campoTexto, ehRegistro, temTexto } from '../../providers/valores';
 
 /**
@@ -34,9 +35,9 @@ export function respostaRegistrada(resposta: unknown): boolean {
   return status === undefined || status === null || status === 'ok';
 }
 
-/** The question about one request: name and e-mail show as they are, never as markup. */
-export function perguntaPedido(pedido: PedidoLink): string {
-  return `Você aceita este pedido de LINK?<br><br>${escapaHtml(pedido.name)}<br>${escapaHtml(pedido.email)}`;
+/** The question about one request, a blank line, then the requester's name and e-mail. */
+export function perguntaPedido(pedido: PedidoLink): string[] {
+  return ['Você aceita este pedido de LINK?', '', pedido.name, pedido.email];
 }
 
 /** The link requests waiting for the user's answer: accept, refuse, or decide later. */
@@ -49,6 +50,7 @@ export function perguntaPedido(pedido: PedidoLink): string {
 export class MinhaContaPedidosLinkPage implements OnInit {
   private api = inject(ApiService);
   readonly globalService = inject(GlobalService);
+  private sessao = inject(SessaoService);
 
   /** The waiting requests in the order of the reply; answered ones leave it. */
   readonly pedidos = signal<PedidoLink[] | undefined>(undefined);
@@ -78,7 +80,7 @@ export class MinhaContaPedidosLinkPage implements OnInit {
       void g.msgAlert('Erro', MSG_SEM_CONEXAO, '/minha-conta');
       return;
     }
-    const leitura = this.api.getPedidosLink(g.usuario()?.[0]?.id ?? '', g.empresa);
+    const leitura = this.api.getPedidosLink(this.sessao.usuario()!.id, g.empresa);
     this.leituras.da(leitura).subscribe({
       next: (resposta) => {
         const pedidos = pedidosDaResposta(resposta);
@@ -112,7 +114,8 @@ export class MinhaContaPedidosLinkPage implements OnInit {
     }
     const alerta = await alertas.create({
       header: 'PEDIDO LINK',
-      message: perguntaPedido(pedido),
+      // The same formatter as every other alert: the lines escaped, then joined.
+      message: marcacaoDaMensagem(perguntaPedido(pedido)),
       buttons: [
         { text: 'SIM', handler: () => void this.responder(pedido, 1) },
         { text: 'NÃO', handler: () => void this.responder(pedido, 0) },
@@ -142,7 +145,7 @@ export class MinhaContaPedidosLinkPage implements OnInit {
       }
       await new Promise<void>((fim) =>
         this.api
-          .postRespostaPedidoLink(g.usuario()?.[0]?.id ?? '', g.empresa, pedido.email, resposta)
+          .postRespostaPedidoLink(this.sessao.usuario()!.id, g.empresa, pedido.email, resposta)
           .subscribe({
             next: (registro) => {
               if (respostaRegistrada(registro)) {

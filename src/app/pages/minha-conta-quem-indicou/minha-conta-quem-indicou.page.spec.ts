@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { GlobalService } from '../../providers/global.service';
 import { Usuario } from '../../providers/models';
+import { entraComo } from '../../../testing/sessao';
 import { provideTestApp } from '../../../testing/test-app';
 import { MinhaContaQuemIndicouPage } from './minha-conta-quem-indicou.page';
 import { MinhaContaQuemIndicouPageModule } from './minha-conta-quem-indicou.module';
@@ -22,7 +23,7 @@ async function montar(lembrado?: unknown) {
     providers: provideTestApp(),
   });
   const global = TestBed.inject(GlobalService);
-  global.usuario.set([rafael]);
+  await entraComo(rafael);
   global.lembrarEmailUsuario = lembrado as string;
   const alerta = vi.spyOn(global, 'msgAlert').mockResolvedValue();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -6,6 +6,7 @@ import { map } from 'rxjs';
 import { ApiService } from '../../providers/api.service';
 import { EnvioUnico } from '../../providers/envio';
 import { GlobalService } from '../../providers/global.service';
+import { SessaoService } from '../../providers/sessao.service';
 import { Campo } from '../../providers/models';
 import { Alerta, enviaComStatus } from '../../providers/resposta-status';
 import { emailValidators, regraQuebrada } from '../../validators/validator.email';
@@ -31,9 +32,10 @@ const RESPOSTAS: Record<string, Alerta> = {
 export class MinhaContaQuemIndicouPage {
   private api = inject(ApiService);
   readonly globalService = inject(GlobalService);
+  private sessao = inject(SessaoService);
 
   readonly Empresa = new FormControl(this.globalService.empresa, { nonNullable: true });
-  readonly idUsuario = new FormControl<Campo>(this.globalService.usuario()?.[0]?.id);
+  readonly idUsuario = new FormControl<Campo>(this.sessao.usuario()!.id);
   readonly Email = new FormControl(
     typeof this.globalService.lembrarEmailUsuario === 'string'
       ? this.globalService.lembrarEmailUsuario

@@ -6,9 +6,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { FakeNetworkStatus } from '../../platform/testing';
 import { NetworkStatus } from '../../platform/network-status';
 import { AppStorage } from '../../providers/app-storage';
+import { SessaoService } from '../../providers/sessao.service';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
 import { Usuario } from '../../providers/models';
 import { MemoryStorage } from '../../../testing/memory-storage';
+import { comSessao, type SessaoInicial } from '../../../testing/sessao';
 import { provideTestApp } from '../../../testing/test-app';
 import { MinhaContaPage } from './minha-conta.page';
 import { MinhaContaPageModule } from './minha-conta.module';
@@ -32,14 +34,11 @@ const mariana: Usuario = {
   contatoSms: 1,
 };
 
-async function montar({ usuario }: { usuario?: Usuario[] } = { usuario: [mariana] }) {
+async function montar({ usuario }: { usuario?: SessaoInicial } = { usuario: mariana }) {
   TestBed.configureTestingModule({ imports: [MinhaContaPageModule], providers: provideTestApp() });
   const global = TestBed.inject(GlobalService);
-  global.usuario.set(usuario);
+  await comSessao(usuario);
   const storage = TestBed.inject(AppStorage) as unknown as MemoryStorage;
-  if (usuario?.length) {
-    await storage.set('usuario', usuario[0]);
-  }
   const alerta = vi.spyOn(global, 'msgAlert').mockResolvedValue();
   const navegar = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
   const raiz = vi.spyOn(TestBed.inject(NavController), 'navigateRoot').mockResolvedValue(true);
@@ -59,6 +58,7 @@ async function montar({ usuario }: { usuario?: Usuario[] } = { usuario: [mariana
     fixture,
     page,
     global,
+    sessao: TestBed.inject(SessaoService),
     storage,
     alerta,
     navegar,
@@ -251,19 +251,19 @@ describe('MinhaContaPage', () => {
   });
 
   it.each([-1, 9, 1.5, NaN])('does nothing for entry %s', async (opcao) => {
-    const { page, navegar, raiz, alerta, global } = await montar();
+    const { page, navegar, raiz, alerta, sessao } = await montar();
     await page.goOpcoes(opcao);
     expect(navegar).not.toHaveBeenCalled();
     expect(raiz).not.toHaveBeenCalled();
     expect(alerta).not.toHaveBeenCalled();
-    expect(global.usuario()).toEqual([mariana]);
+    expect(sessao.usuario()).toEqual(mariana);
   });
 
-  it('logs out: the stored record is gone and the list empty before the home hub is asked for', async () => {
-    const { page, raiz, global, storage } = await montar();
+  it('logs out: the stored record and the user are gone before the home hub is asked for', async () => {
+    const { page, raiz, global, sessao, storage } = await montar();
     const visto: { guardado: boolean; usuario: unknown }[] = [];
     raiz.mockImplementation(async () => {
-      visto.push({ guardado: storage.data.has('usuario'), usuario: global.usuario() });
+      visto.push({ guardado: storage.data.has('usuario'), usuario: sessao.usuario() });
       return true;
     });
     global.usuarioNaoAssociado = false;
@@ -271,17 +271,17 @@ describe('MinhaContaPage', () => {
     await storage.set('lembrarCPFUsuario', '01234567890');
     await page.goOpcoes(8);
     expect(raiz).toHaveBeenCalledExactlyOnceWith('/welcome');
-    expect(visto).toEqual([{ guardado: false, usuario: [] }]);
+    expect(visto).toEqual([{ guardado: false, usuario: undefined }]);
     expect(global.usuarioNaoAssociado).toBe(false);
     expect(global.lembrarCPFUsuario).toBe('01234567890');
     expect(storage.data.get('lembrarCPFUsuario')).toBe('01234567890');
   });
 
   it('logs out and goes home even when the store cannot remove the record', async () => {
-    const { page, raiz, global, storage } = await montar();
+    const { page, raiz, sessao, storage } = await montar();
     storage.falhas.add('usuario');
     await page.goOpcoes(8);
-    expect(global.usuario()).toEqual([]);
+    expect(sessao.usuario()).toBeUndefined();
     expect(raiz).toHaveBeenCalledExactlyOnceWith('/welcome');
   });
 
@@ -305,11 +305,11 @@ describe('MinhaContaPage', () => {
     });
 
     it('keeps the user signed in when logout meets no connection', async () => {
-      const { page, global, storage, raiz } = await montar();
+      const { page, global, sessao, storage, raiz } = await montar();
       global.ignoraNetwork = false;
       (TestBed.inject(NetworkStatus) as unknown as FakeNetworkStatus).type = 'none';
       await page.goOpcoes(8);
-      expect(global.usuario()).toEqual([mariana]);
+      expect(sessao.usuario()).toEqual(mariana);
       expect(storage.data.has('usuario')).toBe(true);
       expect(raiz).not.toHaveBeenCalled();
     });

@@ -44,7 +44,7 @@ export class MinhaContaPage implements OnInit {
   private api = inject(ApiService);
   private router = inject(Router);
   private navCtrl = inject(NavController);
-  private sessao = inject(SessaoService);
+  protected sessao = inject(SessaoService);
   readonly posicaoRanking = signal<number | undefined>(0);
   readonly pontuacaoRanking = signal<number | undefined>(0);
   readonly qtdPendentes = signal<number | undefined>(0);
@@ -76,7 +76,7 @@ export class MinhaContaPage implements OnInit {
   /** Place and points, then the link counts, then the referrer; a failure ends the chain. */
   carregaDados(): void {
     // The route's guard lets only a signed-in user in.
-    const usuario = this.sessao.atual()!;
+    const usuario = this.sessao.usuario()!;
     const id = usuario.id;
     const empresa = this.globalService.empresa;
     this.api
@@ -137,7 +137,7 @@ export class MinhaContaPage implements OnInit {
   }
 
   /**
-   * Signs the user out: the stored record goes and `usuario` is emptied before the home hub
+   * Signs the user out: the stored record and the signed-in user go before the home hub
    * shows, so no home hub built afterwards can put the user back.
    */
   private async logout(): Promise<void> {

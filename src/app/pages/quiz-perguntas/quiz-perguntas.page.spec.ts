@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 
 import { GlobalService } from '../../providers/global.service';
 import { QuizTema, Usuario } from '../../providers/models';
+import { entraComo } from '../../../testing/sessao';
 import { provideTestApp } from '../../../testing/test-app';
 import { QuizPerguntasPage, perguntasDe } from './quiz-perguntas.page';
 import { QuizPerguntasPageModule } from './quiz-perguntas.module';
@@ -32,7 +33,7 @@ describe('QuizPerguntasPage', () => {
       providers: provideTestApp(),
     });
     const global = TestBed.inject(GlobalService);
-    global.usuario.set([{ id: 512, nome: 'Mariana', email: 'm@x.com' } as Usuario]);
+    await entraComo({ id: 512, nome: 'Mariana', email: 'm@x.com' } as Usuario);
     global.quizTemaEscolhido = escolhido ?? undefined;
     const alerta = vi.spyOn(global, 'msgAlert').mockResolvedValue();
     const navega = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
@@ -91,13 +92,13 @@ describe('QuizPerguntasPage', () => {
 
   it.each([
     {
-      caso: 'ok: the result, escaped, with its CR LF pairs as line breaks',
+      caso: 'ok: the result as plain text, a line for each CR LF pair',
       corpo: JSON.stringify({
         status: 'ok',
         result: 'Você acertou 2 de 2.\r\nForam <b>200</b> pontos.\nfim',
       }),
       opcoes: {},
-      alerta: ['Sucesso', 'Você acertou 2 de 2.<br>Foram &lt;b&gt;200&lt;/b&gt; pontos.\nfim'],
+      alerta: ['Sucesso', ['Você acertou 2 de 2.', 'Foram <b>200</b> pontos.\nfim']],
     },
     {
       caso: 'another status',
@@ -117,7 +118,10 @@ describe('QuizPerguntasPage', () => {
       opcoes: { status: 500, statusText: 'Erro' },
       alerta: [
         'Erro',
-        'Não foi possível enviar as suas respostas. <br> Verifique as informações e tente novamente.',
+        [
+          'Não foi possível enviar as suas respostas.',
+          'Verifique as informações e tente novamente.',
+        ],
       ],
     },
   ])('the reply gives one alert: $caso', async ({ corpo, opcoes, alerta: esperado }) => {

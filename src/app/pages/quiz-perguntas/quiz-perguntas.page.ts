@@ -5,8 +5,9 @@ import { Router } from '@angular/router';
 import { ApiService } from '../../providers/api.service';
 import { EnvioUnico } from '../../providers/envio';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
+import { SessaoService } from '../../providers/sessao.service';
 import { PerguntaQuiz, QuizTema, RespostaQuiz } from '../../providers/models';
-import { alertaComQuebras } from '../../providers/texto-servidor';
+import { linhasDoTexto } from '../../providers/texto-servidor';
 import { ehRegistro, texto } from '../../providers/valores';
 
 /** The questions of a theme that can be answered: each with its text and option texts. */
@@ -32,6 +33,7 @@ export function perguntasDe(tema: QuizTema | undefined): { text: string; options
 })
 export class QuizPerguntasPage implements OnInit {
   public globalService = inject(GlobalService);
+  private sessao = inject(SessaoService);
   private api = inject(ApiService);
   private router = inject(Router);
 
@@ -72,7 +74,7 @@ export class QuizPerguntasPage implements OnInit {
       return;
     }
     // The route's guard lets only a signed-in user in.
-    const usuario = this.globalService.usuario()![0];
+    const usuario = this.sessao.usuario()!;
     const pedido = this.api.postQuizResposta(
       usuario.id,
       this.globalService.empresa,
@@ -82,14 +84,14 @@ export class QuizPerguntasPage implements OnInit {
     void this.envio.envia(pedido, {
       next: (resposta: RespostaQuiz) =>
         ehRegistro(resposta) && resposta.status === 'ok'
-          ? this.globalService.msgAlert('Sucesso', alertaComQuebras(resposta.result))
+          ? this.globalService.msgAlert('Sucesso', linhasDoTexto(resposta.result))
           : this.globalService.msgAlert('Erro', 'Você já respondeu este quiz'),
       error: (erro: unknown) => {
         console.log('quiz: envio falhou', erro);
-        return this.globalService.msgAlert(
-          'Erro',
-          'Não foi possível enviar as suas respostas. <br> Verifique as informações e tente novamente.',
-        );
+        return this.globalService.msgAlert('Erro', [
+          'Não foi possível enviar as suas respostas.',
+          'Verifique as informações e tente novamente.',
+        ]);
       },
     });
   }

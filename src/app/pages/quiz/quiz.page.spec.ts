@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 
 import { GlobalService } from '../../providers/global.service';
 import { QuizTema, Usuario } from '../../providers/models';
+import { entraComo } from '../../../testing/sessao';
 import { provideTestApp } from '../../../testing/test-app';
 import { QuizPage } from './quiz.page';
 import { QuizPageModule } from './quiz.module';
@@ -18,7 +19,7 @@ describe('QuizPage', () => {
   async function montar(anteriores?: QuizTema[]) {
     TestBed.configureTestingModule({ imports: [QuizPageModule], providers: provideTestApp() });
     const global = TestBed.inject(GlobalService);
-    global.usuario.set([{ id: 512, nome: 'Mariana', email: 'm@x.com' } as Usuario]);
+    await entraComo({ id: 512, nome: 'Mariana', email: 'm@x.com' } as Usuario);
     global.quizTemas = anteriores;
     const alerta = vi.spyOn(global, 'msgAlert').mockResolvedValue();
     const navega = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);

@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import { ApiService } from '../../providers/api.service';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
 import { LeiturasDaTela } from '../../providers/leituras-da-tela';
+import { SessaoService } from '../../providers/sessao.service';
 import { Pontuacao, QuizTema } from '../../providers/models';
 import { ehRegistro, rotulo } from '../../providers/valores';
 
@@ -26,6 +27,7 @@ export function temasDe(resposta: unknown): QuizTema[] | undefined {
 })
 export class QuizPage {
   public globalService = inject(GlobalService);
+  private sessao = inject(SessaoService);
   private api = inject(ApiService);
   private router = inject(Router);
 
@@ -46,7 +48,7 @@ export class QuizPage {
     this.leituras.entrou();
     this.temas.set(this.globalService.quizTemas);
     // The route's guard lets only a signed-in user in.
-    const usuario = this.globalService.usuario()![0];
+    const usuario = this.sessao.usuario()!;
     if (!(await this.globalService.conectado())) {
       void this.globalService.msgAlert('Erro', MSG_SEM_CONEXAO, '/welcome');
       return;

@@ -5,7 +5,10 @@ import { FakeSystemBrowser } from '../../platform/testing';
 import { SystemBrowser } from '../../platform/system-browser';
 import { AppStorage } from '../../providers/app-storage';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
+import { SessaoService } from '../../providers/sessao.service';
+import { capturarConsole } from '../../../testing/console';
 import { MemoryStorage } from '../../../testing/memory-storage';
+import { comSessao, entraComo } from '../../../testing/sessao';
 import { provideTestApp } from '../../../testing/test-app';
 import { WelcomePage } from './welcome.page';
 import { WelcomePageModule } from './welcome.module';
@@ -43,15 +46,15 @@ async function montar(stored?: unknown) {
 
 describe('WelcomePage', () => {
   it('restores the stored user with its ten fields only and shows name and e-mail', async () => {
-    const { global, el } = await montar({ ...ana, senha: 'nunca', extra: 'x' });
-    expect(global.usuario()).toEqual([ana]);
+    const { el } = await montar({ ...ana, senha: 'nunca', extra: 'x' });
+    expect(TestBed.inject(SessaoService).usuario()).toEqual(ana);
     expect(el.querySelector('.nome')?.textContent).toContain('Ana Lúcia');
     expect(el.querySelector('.email')?.textContent).toContain('(ana@exemplo.com.br)');
   });
 
   it('leaves the user as it was when nothing is stored or the store fails', async () => {
-    const { global, el } = await montar();
-    expect(global.usuario()).toBeUndefined();
+    const { el } = await montar();
+    expect(TestBed.inject(SessaoService).usuario()).toBeUndefined();
     expect(el.querySelector('.usuario')).toBeNull();
 
     TestBed.resetTestingModule();
@@ -61,16 +64,43 @@ describe('WelcomePage', () => {
     const fixture = TestBed.createComponent(WelcomePage);
     fixture.detectChanges();
     await fixture.whenStable();
-    expect(TestBed.inject(GlobalService).usuario()).toBeUndefined();
+    expect(TestBed.inject(SessaoService).usuario()).toBeUndefined();
+  });
+
+  it('a tap before the stored user is back waits for it instead of counting nobody signed in', async () => {
+    TestBed.configureTestingModule({ imports: [WelcomePageModule], providers: provideTestApp() });
+    await TestBed.inject(AppStorage).set('usuario', ana);
+    const navegar = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    const fixture = TestBed.createComponent(WelcomePage);
+    fixture.detectChanges();
+    expect(TestBed.inject(SessaoService).usuario(), 'not read back yet').toBeUndefined();
+    await fixture.componentInstance.login();
+    expect(navegar).toHaveBeenCalledExactlyOnceWith('/minha-conta');
+  });
+
+  it('a hub built after a logout that the store could not record shows nobody', async () => {
+    TestBed.configureTestingModule({ imports: [WelcomePageModule], providers: provideTestApp() });
+    const storage = TestBed.inject(AppStorage) as unknown as MemoryStorage;
+    await entraComo(ana);
+    storage.falhas.add('usuario');
+    capturarConsole();
+    await TestBed.inject(SessaoService).sair();
+    storage.falhas.delete('usuario');
+    const fixture = TestBed.createComponent(WelcomePage);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(storage.data.has('usuario'), 'the record is still stored').toBe(true);
+    expect((fixture.nativeElement as HTMLElement).querySelector('.usuario')).toBeNull();
   });
 
   it.each([
     { caso: 'nobody signed in', usuario: undefined, destino: '/login-opcoes' },
-    { caso: 'an empty list after logout', usuario: [], destino: '/login-opcoes' },
-    { caso: 'a signed-in user', usuario: [ana], destino: '/minha-conta' },
+    { caso: 'a logout', usuario: 'saiu' as const, destino: '/login-opcoes' },
+    { caso: 'a signed-in user', usuario: ana, destino: '/minha-conta' },
   ])('MINHA CONTA opens the right screen with $caso', async ({ usuario, destino }) => {
-    const { fixture, global } = await montar();
-    global.usuario.set(usuario as never);
+    const { fixture } = await montar();
+    await comSessao(usuario);
     const navegar = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
     await fixture.componentInstance.login();
     expect(navegar).toHaveBeenCalledWith(destino);
@@ -81,7 +111,7 @@ describe('WelcomePage', () => {
     const alerta = vi.spyOn(global, 'msgAlert').mockResolvedValue();
     const navegar = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
     await fixture.componentInstance.goQuiz();
-    global.usuario.set([ana] as never);
+    await entraComo(ana);
     global.ignoraNetwork = false;
     vi.spyOn(global, 'conectado').mockResolvedValue(false);
     await fixture.componentInstance.goQuiz();
@@ -89,7 +119,10 @@ describe('WelcomePage', () => {
     expect(alerta.mock.calls).toEqual([
       [
         'QUIZ',
-        'Você Precisa estar logado para entrar no Quiz. <br> Acesse a opção "Minha Conta" e faça o seu Login',
+        [
+          'Você Precisa estar logado para entrar no Quiz.',
+          'Acesse a opção "Minha Conta" e faça o seu Login',
+        ],
       ],
       ['Erro', MSG_SEM_CONEXAO],
       ['Erro', MSG_SEM_CONEXAO],

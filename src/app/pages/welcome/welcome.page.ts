@@ -20,7 +20,7 @@ export class WelcomePage implements OnInit {
   private router = inject(Router);
   private menu = inject(MenuController);
   private browser = inject(SystemBrowser);
-  private sessao = inject(SessaoService);
+  protected sessao = inject(SessaoService);
 
   constructor() {
     addIcons({ informationCircleOutline });
@@ -44,11 +44,11 @@ export class WelcomePage implements OnInit {
   }
 
   async goQuiz(): Promise<void> {
-    if (!this.globalService.logado()) {
-      await this.globalService.msgAlert(
-        'QUIZ',
-        'Você Precisa estar logado para entrar no Quiz. <br> Acesse a opção "Minha Conta" e faça o seu Login',
-      );
+    if (!(await this.sessao.logado())) {
+      await this.globalService.msgAlert('QUIZ', [
+        'Você Precisa estar logado para entrar no Quiz.',
+        'Acesse a opção "Minha Conta" e faça o seu Login',
+      ]);
       return;
     }
     if (!(await this.globalService.conectado())) {
@@ -76,6 +76,6 @@ export class WelcomePage implements OnInit {
       await this.globalService.msgAlert('Erro', MSG_SEM_CONEXAO);
       return;
     }
-    void this.router.navigateByUrl(this.globalService.logado() ? '/minha-conta' : '/login-opcoes');
+    void this.router.navigateByUrl((await this.sessao.logado()) ? '/minha-conta' : '/login-opcoes');
   }
 }
