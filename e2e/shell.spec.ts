@@ -84,6 +84,26 @@ test.describe('first start', () => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/termos-uso$/);
   });
+
+  for (const endereco of ['/nao-existe', '/congresso/xyz', '/app/tabs/nada']) {
+    test(`opened at ${endereco}, the app starts as from "/": the terms, or home once accepted`, async ({
+      page,
+    }) => {
+      await page.goto(endereco);
+      await expect(page).toHaveURL(/\/termos-uso$/);
+      await expect(top(page).locator('ion-title')).toHaveText('TERMOS DE USO');
+      await expect(top(page).getByText('CONCORDO COM OS TERMOS DE USO')).toBeVisible();
+
+      await seedStore(page, { termosUso: true });
+      await page.goto(endereco);
+      await expect(page).toHaveURL(/\/welcome$/);
+      await expect(top(page).getByText('CONGRESSO', { exact: true })).toBeVisible();
+      await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(
+        1,
+      );
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+    });
+  }
 });
 
 test.describe('home hub', () => {
@@ -113,7 +133,7 @@ test.describe('home hub', () => {
 
   test('a path outside the table keeps the current screen and shows nothing', async ({ page }) => {
     await startHome(page);
-    for (const path of ['/nao-existe', '/welcome/extra']) {
+    for (const path of ['/nao-existe', '/congresso/xyz', '/app/tabs/nada', '/welcome/extra']) {
       await page.evaluate((p) => {
         history.pushState({}, '', p);
         dispatchEvent(new PopStateEvent('popstate', { state: {} }));

@@ -10,7 +10,8 @@ import { PREPARO, PreCargaOciosa, SEGUINTES } from './providers/pre-carga';
 import { exigeUsuario } from './providers/exige-usuario';
 
 // The app's one flat table of screens, each loaded on first use. There is no catch-all entry:
-// a path outside the table is refused and the current screen stays. Screens that need a
+// a path outside the table is refused and the current screen stays; only when it is the run's
+// first address, with no screen to stay on, does the start open instead. Screens that need a
 // signed-in user carry the `exigeUsuario` guard, which opens the home hub for anybody else.
 export const routes: Routes = [
   { path: '', redirectTo: '/termos-uso', pathMatch: 'full' },
@@ -320,7 +321,8 @@ export const routes: Routes = [
     RouterModule.forRoot(comVezNaCarga(routes), {
       // Once the first screen is drawn and the app is idle, every screen's code is fetched ahead.
       preloadingStrategy: PreCargaOciosa,
-      // A screen whose code cannot be fetched says so; the navigation just ends, rejecting nothing.
+      // A screen whose code cannot be fetched says so, an unknown first address opens the start;
+      // otherwise the navigation just ends, rejecting nothing.
       errorHandler: navegacaoFalhou,
       resolveNavigationPromiseOnError: true,
     }),

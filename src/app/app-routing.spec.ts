@@ -1,12 +1,14 @@
+import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
 import { provideTestApp } from '../testing/test-app';
-import { routes } from './app-routing.module';
+import { AppRoutingModule, routes } from './app-routing.module';
 import { AppStorage } from './providers/app-storage';
 import { SessaoService } from './providers/sessao.service';
 import { entraComo } from '../testing/sessao';
 import { MemoryStorage } from '../testing/memory-storage';
+import { AvisoSemConexao } from './providers/falha-carga';
 
 const ana = {
   id: 42,
@@ -84,5 +86,69 @@ describe('route table', () => {
     const router = TestBed.inject(Router);
     await router.navigateByUrl(tela);
     expect(router.url).toBe(chega);
+  });
+});
+
+describe('an address outside the route table', () => {
+  const DESCONHECIDOS = ['/nao-existe', '/congresso/xyz', '/app/tabs/nada', '/welcome/mais'];
+
+  async function monta(termosAceitos: boolean) {
+    // The app's own router set-up, with its handler of failed navigations.
+    TestBed.configureTestingModule({ imports: [AppRoutingModule], providers: provideTestApp() });
+    if (termosAceitos) {
+      await TestBed.inject(AppStorage).set('termosUso', true);
+    }
+    const erro = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    return { router: TestBed.inject(Router), location: TestBed.inject(Location), erro };
+  }
+
+  it.each(
+    DESCONHECIDOS.flatMap((endereco) => [
+      { endereco, termosAceitos: false, chega: '/termos-uso' },
+      { endereco, termosAceitos: true, chega: '/welcome' },
+    ]),
+  )(
+    'as the first address, $endereco opens the start: $chega (terms accepted: $termosAceitos)',
+    async ({ endereco, termosAceitos, chega }) => {
+      const { router, location } = await monta(termosAceitos);
+      await router.navigateByUrl(endereco);
+      // The guard's own navigation to the home hub may still be under way.
+      await vi.waitFor(() => expect(router.url).toBe(chega));
+      expect(location.path()).toBe(chega);
+      expect(router.lastSuccessfulNavigation()).not.toBeNull();
+    },
+  );
+
+  it.each(DESCONHECIDOS)('later in the run, %s keeps the current screen', async (endereco) => {
+    const { router, location, erro } = await monta(true);
+    await router.navigateByUrl('/');
+    await vi.waitFor(() => expect(router.url).toBe('/welcome'));
+    await router.navigateByUrl('/halvo');
+    expect(router.url).toBe('/halvo');
+    erro.mockClear();
+
+    await expect(router.navigateByUrl(endereco)).resolves.toBe(false);
+    expect(router.url).toBe('/halvo');
+    expect(location.path()).toBe('/halvo');
+    expect(erro).toHaveBeenCalledOnce();
+  });
+
+  it("a first address whose screen's code cannot be fetched stays with the offline notice", async () => {
+    const { router, erro } = await monta(false);
+    erro.mockClear();
+    const aviso = vi.spyOn(TestBed.inject(AvisoSemConexao), 'mostra').mockReturnValue();
+    router.resetConfig([
+      {
+        path: 'sem-rede',
+        loadChildren: () =>
+          Promise.reject(new TypeError('Failed to fetch dynamically imported module: x.js')),
+      },
+      ...router.config,
+    ]);
+    await expect(router.navigateByUrl('/sem-rede')).resolves.toBe(false);
+    expect(aviso).toHaveBeenCalledOnce();
+    expect(router.lastSuccessfulNavigation()).toBeNull();
+    expect(erro).not.toHaveBeenCalled();
   });
 });

@@ -14,6 +14,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { BotaoHomeComponent } from '../../components/botao-home.component';
+import { EnterEnviaDirective } from '../../components/enter-envia.directive';
 import { CongressoPosterPage } from './congresso-poster.page';
 
 @NgModule({
@@ -31,6 +32,7 @@ import { CongressoPosterPage } from './congresso-poster.page';
     IonInput,
     IonSpinner,
     BotaoHomeComponent,
+    EnterEnviaDirective,
     RouterModule.forChild([{ path: '', component: CongressoPosterPage }]),
   ],
   declarations: [CongressoPosterPage],

@@ -93,8 +93,14 @@ export class CongressoPosterPage {
   private readonly envio = new EnvioUnico();
   readonly ocupado = this.envio.ocupado;
 
-  /** Sends the ID and code as they stand; the server judges the pair. */
+  /**
+   * "ENVIAR", or Enter in a field, while both inputs hold a value: sends the ID and code as they
+   * stand; the server judges the pair.
+   */
   async goVisitaPoster(): Promise<void> {
+    if (this.form.invalid) {
+      return;
+    }
     await this.envio.executa(() => this.enviar());
   }
 

@@ -82,11 +82,11 @@ export class LoginAssociadoPage implements OnInit {
   }
 
   /**
-   * "LOGIN": one sign-in at a time; the button stays busy until both steps have been answered
-   * and handled.
+   * "LOGIN", or Enter in a field: one sign-in at a time, and only while the button is enabled;
+   * the button stays busy until both steps have been answered and handled.
    */
   async goLogin(): Promise<void> {
-    if (!this.envio.inicia()) {
+    if (this.form.invalid || !this.envio.inicia()) {
       return;
     }
     if (!(await this.globalService.conectado())) {

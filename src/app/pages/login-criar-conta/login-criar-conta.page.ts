@@ -73,9 +73,12 @@ export class LoginCriarContaPage {
     );
   }
 
-  /** "CRIAR CONTA": one request at a time; the button stays busy until the reply has been handled. */
+  /**
+   * "CRIAR CONTA", or Enter in a field: one request at a time, and only while the button is
+   * enabled; the button stays busy until the reply has been handled.
+   */
   async goCriarConta(): Promise<void> {
-    if (!this.envio.inicia()) {
+    if (this.form.invalid || !this.envio.inicia()) {
       return;
     }
     if (!(await this.globalService.conectado())) {

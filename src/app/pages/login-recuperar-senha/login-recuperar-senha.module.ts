@@ -14,12 +14,14 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { BotaoHomeComponent } from '../../components/botao-home.component';
+import { EnterEnviaDirective } from '../../components/enter-envia.directive';
 
 import { LoginRecuperarSenhaPage } from './login-recuperar-senha.page';
 
 @NgModule({
   imports: [
     BotaoHomeComponent,
+    EnterEnviaDirective,
     ReactiveFormsModule,
     IonHeader,
     IonToolbar,

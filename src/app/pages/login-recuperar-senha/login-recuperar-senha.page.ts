@@ -41,9 +41,12 @@ export class LoginRecuperarSenhaPage {
     this.form = criaForm(this.globalService.empresa, this.globalService.lembrarEmailUsuario ?? '');
   }
 
-  /** "ENVIAR": one request at a time; the button stays busy until the reply has been handled. */
+  /**
+   * "ENVIAR", or Enter in the field: one request at a time, and only while the button is enabled;
+   * the button stays busy until the reply has been handled.
+   */
   async goRecuperarSenha(): Promise<void> {
-    if (!this.envio.inicia()) {
+    if (this.form.invalid || !this.envio.inicia()) {
       return;
     }
     if (!(await this.globalService.conectado())) {

@@ -14,6 +14,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { BotaoHomeComponent } from '../../components/botao-home.component';
+import { EnterEnviaDirective } from '../../components/enter-envia.directive';
 
 import { LoginPage } from './login';
 import { LoginPageRoutingModule } from './login-routing.module';
@@ -21,6 +22,7 @@ import { LoginPageRoutingModule } from './login-routing.module';
 @NgModule({
   imports: [
     BotaoHomeComponent,
+    EnterEnviaDirective,
     ReactiveFormsModule,
     IonHeader,
     IonToolbar,

@@ -72,9 +72,12 @@ export class LoginPage implements OnInit {
     this.form.controls.Email.setValue(email ?? '');
   }
 
-  /** "ENTRAR": one request at a time; the button stays busy until the reply has been handled. */
+  /**
+   * "ENTRAR", or Enter in a field: one request at a time, and only while the button is enabled;
+   * the button stays busy until the reply has been handled.
+   */
   async goLogin(): Promise<void> {
-    if (!this.envio.inicia()) {
+    if (this.form.invalid || !this.envio.inicia()) {
       return;
     }
     if (!(await this.globalService.conectado())) {
