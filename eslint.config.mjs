@@ -40,8 +40,8 @@ export default tseslint.config(
     ],
     processor: angular.processInlineTemplates,
     rules: {
-      // The screens are declared in NgModules and receive their services through their
-      // constructors, as the app is built.
+      // The screens are declared in NgModules, as the app is built; services are taken with
+      // `inject()`, never through constructor parameters.
       '@angular-eslint/prefer-standalone': 'off',
       '@angular-eslint/prefer-inject': 'error',
       // Screens are "page-…", other components "app-…".

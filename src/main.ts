@@ -2,6 +2,7 @@ import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 
 import { AppModule } from './app/app.module';
+import { depoisDaVez } from './app/providers/agenda';
 import { environment } from './environments/environment';
 
 if (environment.production) {
@@ -10,8 +11,6 @@ if (environment.production) {
 
 // The script's own start-up and the first drawing of the app run as two tasks, so the page can
 // answer a tap in between instead of staying busy for the whole start.
-setTimeout(() => {
-  platformBrowser()
-    .bootstrapModule(AppModule)
-    .catch((err) => console.error(err));
-});
+void depoisDaVez()
+  .then(() => platformBrowser().bootstrapModule(AppModule))
+  .catch((err) => console.error(err));

@@ -22,9 +22,9 @@ export interface EntradaMenu {
 }
 
 /**
- * The side menu: its header bar, its groups and its footer with the version. The frame loads and
- * draws it once the app is idle, so that its code stays out of the first download; every entry
- * closes the drawer.
+ * The side menu: its header bar, its groups and its footer with the version. The frame fetches
+ * its code once the app is idle, so that it stays out of the first download, and draws it on its
+ * first showing; every entry closes the drawer.
  */
 @Component({
   selector: 'app-menu',

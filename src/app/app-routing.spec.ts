@@ -1,7 +1,10 @@
 import { Location } from '@angular/common';
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
+import { of } from 'rxjs';
 
+import { capturarConsole } from '../testing/console';
 import { provideTestApp } from '../testing/test-app';
 import { AppRoutingModule, routes } from './app-routing.module';
 import { AppStorage } from './providers/app-storage';
@@ -9,6 +12,7 @@ import { SessaoService } from './providers/sessao.service';
 import { entraComo } from '../testing/sessao';
 import { MemoryStorage } from '../testing/memory-storage';
 import { AvisoSemConexao } from './providers/falha-carga';
+import { PreCargaOciosa } from './providers/pre-carga';
 
 const ana = {
   id: 42,
@@ -150,5 +154,35 @@ describe('an address outside the route table', () => {
     expect(aviso).toHaveBeenCalledOnce();
     expect(router.lastSuccessfulNavigation()).toBeNull();
     expect(erro).not.toHaveBeenCalled();
+  });
+});
+
+describe("the app's router", () => {
+  @Component({ template: '' })
+  class Vazia {}
+
+  it('a guard that throws: the navigation resolves to false, the screen stays', async () => {
+    TestBed.configureTestingModule({
+      imports: [AppRoutingModule],
+      providers: [{ provide: PreCargaOciosa, useValue: { preload: () => of(null) } }],
+    });
+    const router = TestBed.inject(Router);
+    router.resetConfig([
+      { path: 'tela', component: Vazia },
+      {
+        path: 'guarda-quebrada',
+        component: Vazia,
+        canActivate: [
+          () => {
+            throw new Error('guarda');
+          },
+        ],
+      },
+    ]);
+    await router.navigateByUrl('/tela');
+    const erros = capturarConsole('error');
+    await expect(router.navigateByUrl('/guarda-quebrada')).resolves.toBe(false);
+    expect(router.url).toBe('/tela');
+    expect(erros).toHaveBeenCalledOnce();
   });
 });

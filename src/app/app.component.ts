@@ -16,10 +16,10 @@ import { environment } from '../environments/environment';
 import type { EntradaMenu } from './app-menu.component';
 import { SplashScreenService } from './platform/splash-screen';
 import { StatusBarService } from './platform/status-bar';
+import { noMomentoOcioso, quandoOcioso } from './providers/agenda';
 import { AppStorage } from './providers/app-storage';
 import { Events } from './providers/events';
 import { GlobalService } from './providers/global.service';
-import { quandoOcioso } from './providers/pre-carga';
 import { UserData } from './providers/user-data';
 
 /** The frame around every screen: side menu, router outlet and social footer. */
@@ -100,12 +100,9 @@ export class AppComponent implements OnInit {
     this.events.subscribe('user:logout', () => this.updateLoggedInStatus(false));
   }
 
+  /** Fetches the side menu's code in the first idle moment after the start. */
   private carregaMenu(): void {
-    if (typeof requestIdleCallback === 'function') {
-      requestIdleCallback(() => void this.codigoDoMenu(), { timeout: 1000 });
-    } else {
-      setTimeout(() => void this.codigoDoMenu(), 0);
-    }
+    noMomentoOcioso(() => void this.codigoDoMenu(), 1000, 0);
   }
 
   /** Loads the side menu's code once; a failed load is tried again on the next showing. */

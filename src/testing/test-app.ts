@@ -3,7 +3,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Provider, EnvironmentProviders } from '@angular/core';
-import { provideRouter, Routes } from '@angular/router';
+import { provideRouter, Routes, withRouterConfig } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { provideFakePlatform } from '../app/platform/testing';
@@ -14,7 +14,8 @@ import { MemoryStorage } from './memory-storage';
 export function provideTestApp(routes: Routes = []): (Provider | EnvironmentProviders)[] {
   return [
     provideIonicAngular({ innerHTMLTemplatesEnabled: true }),
-    provideRouter(routes),
+    // As in the app, a navigation that fails or matches no path resolves to false, rejecting nothing.
+    provideRouter(routes, withRouterConfig({ resolveNavigationPromiseOnError: true })),
     provideHttpClient(),
     provideHttpClientTesting(),
     { provide: AppStorage, useClass: MemoryStorage },

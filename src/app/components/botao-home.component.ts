@@ -44,8 +44,6 @@ export class BotaoHomeComponent {
     if (!this.destino()) {
       return;
     }
-    this.router
-      .navigateByUrl(this.destino())
-      .catch((erro: unknown) => console.log('navegação recusada', erro));
+    void this.router.navigateByUrl(this.destino());
   }
 }

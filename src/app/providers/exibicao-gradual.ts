@@ -1,5 +1,7 @@
 import { DestroyRef, Signal, effect, inject, signal, untracked } from '@angular/core';
 
+import { Cancela, noMomentoOcioso, noProximoQuadro } from './agenda';
+
 /** How a list is drawn step by step. */
 export interface OpcoesGradual {
   /**
@@ -20,9 +22,9 @@ export class ExibicaoGradual {
   private readonly desenhadas: ReturnType<typeof signal<number>>;
   /** How many rows are drawn. */
   readonly limite: Signal<number>;
-  private cancela?: () => void;
+  private cancela?: Cancela;
   private readonly primeiras: number;
-  private readonly agenda: (passo: () => void) => () => void;
+  private readonly agenda: (passo: () => void) => Cancela;
 
   constructor(
     private readonly total: () => number,
@@ -30,7 +32,9 @@ export class ExibicaoGradual {
     opcoes: OpcoesGradual = {},
   ) {
     this.primeiras = opcoes.primeiras ?? 0;
-    this.agenda = opcoes.ocioso ? momentoOcioso : proximoQuadro;
+    // An idle step comes within half a second even on a page that is never idle, so the list is
+    // drawn in the end.
+    this.agenda = opcoes.ocioso ? (passo) => noMomentoOcioso(passo, 500) : noProximoQuadro;
     this.desenhadas = signal(this.primeiras);
     this.limite = this.desenhadas.asReadonly();
     effect(() => {
@@ -57,23 +61,4 @@ export class ExibicaoGradual {
       this.segue();
     });
   }
-}
-
-function proximoQuadro(passo: () => void): () => void {
-  if (typeof requestAnimationFrame === 'function') {
-    const id = requestAnimationFrame(passo);
-    return () => cancelAnimationFrame(id);
-  }
-  const id = setTimeout(passo, 16);
-  return () => clearTimeout(id);
-}
-
-/** The next idle moment of the page, or the next frame where the browser does not tell them. */
-function momentoOcioso(passo: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    // Within half a second even on a page that is never idle, so the list is drawn in the end.
-    const id = requestIdleCallback(passo, { timeout: 500 });
-    return () => cancelIdleCallback(id);
-  }
-  return proximoQuadro(passo);
 }

@@ -1,23 +1,14 @@
-import { inject } from '@angular/core';
 import { Routes } from '@angular/router';
 
-import { AppStorage } from './app-storage';
-
-/** Lets the browser run other work (a paint, a tap) before the next step of the start. */
-export function cedeAVez(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
+import { depoisDaVez } from './agenda';
 
 /**
- * The start-up step before the frame is drawn: the device store starts opening, so that the
- * first screen's guard finds it ready, and the start yields once, so that creating the app and
- * drawing its frame run as a task of their own.
+ * The start-up step before the frame is drawn: the start yields once, so that creating the app
+ * and drawing its frame run as a task of their own. (The device store is already opening by
+ * then: the restore of the signed-in user reads it from its own start-up step.)
  */
 export function preparaInicio(): Promise<void> {
-  void inject(AppStorage)
-    .get('termosUso')
-    .catch(() => undefined);
-  return cedeAVez();
+  return depoisDaVez();
 }
 
 /**
@@ -29,7 +20,7 @@ export function comVezNaCarga(rotas: Routes): Routes {
   return rotas.map((rota) => {
     const carga = rota.loadChildren as (() => Promise<unknown>) | undefined;
     return carga
-      ? { ...rota, loadChildren: () => carga().then((m) => cedeAVez().then(() => m)) }
+      ? { ...rota, loadChildren: () => carga().then((m) => depoisDaVez().then(() => m)) }
       : rota;
   }) as Routes;
 }

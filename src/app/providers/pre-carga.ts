@@ -2,18 +2,8 @@ import { EnvironmentInjector, Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, PreloadingStrategy, Route, Router } from '@angular/router';
 import { Observable, catchError, from, of, switchMap } from 'rxjs';
 
+import { quandoOcioso } from './agenda';
 import { GlobalService } from './global.service';
-
-/** Resolves once the browser is idle (or after `limite` ms). */
-export function quandoOcioso(limite = 2000): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') {
-      requestIdleCallback(() => resolve(), { timeout: limite });
-    } else {
-      setTimeout(resolve, 200);
-    }
-  });
-}
 
 /** Route data naming the screens (paths) that a screen opens, fetched before the others. */
 export const SEGUINTES = 'preCargaSeguintes';

@@ -78,9 +78,7 @@ export class CongressoExpositorDetalhePage implements OnInit {
   ngOnInit(): void {
     if (!this.expositor) {
       // Reached by a reload or a typed address: no exhibitor was chosen in this run.
-      this.navCtrl
-        .navigateRoot('/congresso')
-        .catch((erro: unknown) => console.log('navegação recusada', erro));
+      void this.navCtrl.navigateRoot('/congresso');
     }
   }
 
@@ -132,8 +130,6 @@ export class CongressoExpositorDetalhePage implements OnInit {
   }
 
   goHome(): void {
-    this.router
-      .navigateByUrl('/welcome')
-      .catch((erro: unknown) => console.log('navegação recusada', erro));
+    void this.router.navigateByUrl('/welcome');
   }
 }

@@ -84,17 +84,12 @@ describe('CongressoExpositoresPage', () => {
 
   it('a refused navigation (detail screen not there) keeps the choice and raises no error', async () => {
     const { global, linhas } = montar();
-    vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockRejectedValue(
-      new Error('Cannot match any routes'),
-    );
-    const log = capturarConsole();
+    const router = TestBed.inject(Router);
+    const navegar = vi.spyOn(router, 'navigateByUrl');
+    capturarConsole();
     linhas()[0].click();
-    await new Promise((r) => setTimeout(r, 0));
+    await expect(navegar.mock.results[0].value).resolves.toBe(false);
     expect(global.expositorEscolhido?.id).toBe(1);
-    expect(log).toHaveBeenLastCalledWith(
-      'navegação recusada',
-      '/congresso-expositor-detalhe',
-      'Cannot match any routes',
-    );
+    expect(router.url).toBe('/');
   });
 });

@@ -23,11 +23,7 @@ export class CongressoExpositoresPage {
   goExpositor(expositor: Expositor): void {
     this.globalService.expositorEscolhido = expositor;
     console.log(expositor);
-    this.router
-      .navigateByUrl('/congresso-expositor-detalhe')
-      .catch((erro) =>
-        console.log('navegação recusada', '/congresso-expositor-detalhe', (erro as Error)?.message),
-      );
+    void this.router.navigateByUrl('/congresso-expositor-detalhe');
   }
 
   goHome(): void {

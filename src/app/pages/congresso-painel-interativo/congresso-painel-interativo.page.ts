@@ -62,9 +62,7 @@ export class CongressoPainelInterativoPage {
 
   goPainel(painel: Painel): void {
     this.globalService.painelEscolhido = painel;
-    this.router
-      .navigateByUrl('/congresso-painel-respostas')
-      .catch((erro: unknown) => console.log('navegação recusada', erro));
+    void this.router.navigateByUrl('/congresso-painel-respostas');
   }
 
   nome(painel: Painel): string {

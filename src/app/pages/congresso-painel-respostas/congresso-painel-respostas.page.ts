@@ -87,7 +87,7 @@ export class CongressoPainelRespostasPage implements OnInit, OnDestroy {
     this.painel = this.globalService.painelEscolhido;
     if (!this.painel) {
       // Nothing chosen: a reload or a typed address.
-      this.router.navigateByUrl('/congresso').catch(() => undefined);
+      void this.router.navigateByUrl('/congresso');
       return;
     }
     this.questoes = questoesDe(this.painel);

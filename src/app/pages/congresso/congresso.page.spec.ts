@@ -535,15 +535,14 @@ describe('CongressoPage: buttons', () => {
   });
 
   it('the camera asks for a path outside the table; the refusal leaves the hub without an error', async () => {
-    const { page, navegar, log } = montar();
-    navegar.mockRejectedValue(new Error('Cannot match any routes'));
+    const { page, navegar, alertas } = montar();
+    navegar.mockRestore();
+    const router = TestBed.inject(Router);
+    const navegacao = vi.spyOn(router, 'navigateByUrl');
     page.goCamera();
-    await assenta();
-    expect(navegar).toHaveBeenCalledWith('/congresso-camera');
-    expect(log).toHaveBeenCalledWith(
-      'navegação recusada',
-      '/congresso-camera',
-      'Cannot match any routes',
-    );
+    expect(navegacao).toHaveBeenCalledWith('/congresso-camera');
+    await expect(navegacao.mock.results[0].value).resolves.toBe(false);
+    expect(router.url).toBe('/');
+    expect(alertas).toEqual([]);
   });
 });

@@ -106,8 +106,6 @@ export class CongressoPage {
   }
 
   private navega(destino: string): void {
-    this.router
-      .navigateByUrl(destino)
-      .catch((erro) => console.log('navegação recusada', destino, (erro as Error)?.message));
+    void this.router.navigateByUrl(destino);
   }
 }

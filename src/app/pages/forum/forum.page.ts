@@ -28,8 +28,6 @@ export class ForumPage {
       void this.globalService.msgAlert('FÓRUM', MSG_SEM_CONEXAO);
       return;
     }
-    this.router
-      .navigateByUrl('/forum-detalhe')
-      .catch((erro: unknown) => console.log('navegação recusada', erro));
+    void this.router.navigateByUrl('/forum-detalhe');
   }
 }

@@ -48,7 +48,7 @@ export class QuizPerguntasPage implements OnInit {
     this.tema = this.globalService.quizTemaEscolhido;
     if (!this.tema) {
       // Nothing chosen: a reload or a typed address.
-      this.router.navigateByUrl('/minha-conta').catch(() => undefined);
+      void this.router.navigateByUrl('/minha-conta');
       return;
     }
     this.perguntas = perguntasDe(this.tema);

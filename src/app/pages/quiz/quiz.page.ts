@@ -109,8 +109,6 @@ export class QuizPage {
   }
 
   private navega(destino: string): void {
-    this.router
-      .navigateByUrl(destino)
-      .catch((erro: unknown) => console.log('navegação recusada', destino, erro));
+    void this.router.navigateByUrl(destino);
   }
 }
