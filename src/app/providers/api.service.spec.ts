@@ -5,7 +5,7 @@ import { Observable } from 'rxjs';
 
 import { capturarConsole } from '../../testing/console';
 import { provideTestApp } from '../../testing/test-app';
-import { ApiService } from './api.service';
+import { ApiService, TEMPO_LIMITE } from './api.service';
 import { PedidoForum } from './models';
 
 const API = 'http://localhost:8101/';
@@ -15,11 +15,20 @@ const ACCEPT_FORM = 'application/x-www-form-urlencoded; charset=UTF-8';
 let api: ApiService;
 let http: HttpTestingController;
 
-beforeEach(() => {
-  TestBed.configureTestingModule({ providers: provideTestApp() });
+/** The gateway on the test backend; `limite` provides another time limit than the app's own. */
+function montar(limite?: number) {
+  TestBed.resetTestingModule();
+  TestBed.configureTestingModule({
+    providers: [
+      ...provideTestApp(),
+      ...(limite === undefined ? [] : [{ provide: TEMPO_LIMITE, useValue: limite }]),
+    ],
+  });
   api = TestBed.inject(ApiService);
   http = TestBed.inject(HttpTestingController);
-});
+}
+
+beforeEach(() => montar());
 
 afterEach(() => http.verify());
 
@@ -493,6 +502,8 @@ describe('time limit', () => {
   afterEach(() => vi.useRealTimers());
 
   const forum: PedidoForum = { ID_CLIENTE: 512, MNM_EMPRESA: 'zelt', MENSAGEM: '' };
+  /** The app's time limit. */
+  const LIMITE = 30_000;
 
   it.each<[string, () => Observable<unknown>]>([
     ['a query read', () => api.getPontuacao(512, 'zelt')],
@@ -509,7 +520,7 @@ describe('time limit', () => {
       complete: () => (resultado.fim = true),
     });
     const [req] = http.match(() => true);
-    vi.advanceTimersByTime(api.tempoLimite - 1);
+    vi.advanceTimersByTime(LIMITE - 1);
     expect(resultado.erro).toBeUndefined();
     expect(req.cancelled).toBe(false);
 
@@ -521,27 +532,32 @@ describe('time limit', () => {
     expect(req.cancelled, 'the hung request is aborted').toBe(true);
   });
 
-  it('is one setting of the gateway, 30 s', () => {
-    expect(api.tempoLimite).toBe(30_000);
-  });
-
   it('a reply just before the limit is delivered as usual', () => {
     let valor: unknown;
     let erro: unknown;
     api.getPontuacao(512, 'zelt').subscribe({ next: (v) => (valor = v), error: (e) => (erro = e) });
-    vi.advanceTimersByTime(api.tempoLimite - 1);
+    vi.advanceTimersByTime(LIMITE - 1);
     http.expectOne(() => true).flush('{"position":3,"points":10}');
-    vi.advanceTimersByTime(api.tempoLimite);
+    vi.advanceTimersByTime(LIMITE);
     expect(valor).toEqual({ position: 3, points: 10 });
     expect(erro).toBeUndefined();
   });
 
-  it('a shorter setting applies to the next request', () => {
-    api.tempoLimite = 5_000;
+  it.each<[string, () => Observable<unknown>]>([
+    ['a query read', () => api.getQuiz(512, 'zelt')],
+    [
+      'a multipart post',
+      () => api.postMelhoria({ sugestao: 'x', idUsuario: 512, Empresa: 'zelt' }),
+    ],
+    ['a url-encoded post', () => api.getMensagens(forum)],
+  ])("%s keeps to a limit provided in place of the app's own", (_, op) => {
+    montar(5_000);
     let erro: unknown;
-    api.getQuiz(512, 'zelt').subscribe({ error: (e) => (erro = e) });
+    op().subscribe({ error: (e) => (erro = e) });
     http.expectOne(() => true);
-    vi.advanceTimersByTime(5_000);
+    vi.advanceTimersByTime(4_999);
+    expect(erro).toBeUndefined();
+    vi.advanceTimersByTime(1);
     expect(erro).toBeInstanceOf(HttpErrorResponse);
   });
 
@@ -549,7 +565,7 @@ describe('time limit', () => {
     let erro: unknown;
     api.getPalestrantes().subscribe({ error: (e) => (erro = e) });
     const req = http.expectOne('assets/json/palestrantes.json');
-    vi.advanceTimersByTime(api.tempoLimite * 3);
+    vi.advanceTimersByTime(LIMITE * 3);
     expect(erro).toBeUndefined();
     req.flush('[]');
   });

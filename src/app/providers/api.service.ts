@@ -1,5 +1,5 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Observable, map, throwError, timeout } from 'rxjs';
 
 import { environment } from '../../environments/environment';
@@ -47,9 +47,19 @@ const ACCEPT_JSON = 'application/json';
 
 /**
  * How long a request to the congress server or the member service may take before it counts
- * as failed (no reply, a hung connection): the caller then takes its failure path.
+ * as failed (no reply, a hung connection), in milliseconds: the caller then takes its failure
+ * path. 30 s unless provided otherwise.
  */
-export const TEMPO_LIMITE_MS = 30_000;
+export const TEMPO_LIMITE = new InjectionToken<number>('TEMPO_LIMITE', {
+  providedIn: 'root',
+  factory: () => 30_000,
+});
+
+/** What a post sends besides its address. */
+interface Envio {
+  body: FormData | string;
+  headers: HttpHeaders;
+}
 
 /** Percent-encoding of the URI-component rule (a blank is "%20", never "+"). */
 function encode(value: unknown): string {
@@ -68,11 +78,10 @@ function query(pairs: [string, unknown][]): string {
 @Injectable({ providedIn: 'root' })
 export class ApiService {
   private http = inject(HttpClient);
+  private readonly tempoLimite = inject(TEMPO_LIMITE);
 
   apiAdress = environment.apiAdress;
   apiAssociadoAdress = environment.apiAssociadoAdress;
-  /** The time limit of every server request, in milliseconds. */
-  tempoLimite = TEMPO_LIMITE_MS;
 
   // Packaged congress files
 
@@ -125,8 +134,7 @@ export class ApiService {
   // Other reads
 
   getProximosEventos(): Observable<ProximoEvento[]> {
-    const url = this.apiAdress + 'congressos/notificacao_diaria.php';
-    return this.json(this.comLimite(url, this.http.get(url, { responseType: 'text' })));
+    return this.leitura('congressos/notificacao_diaria.php', []);
   }
 
   /** Validates an exhibitor's code: one GET, whatever the name says. */
@@ -320,9 +328,10 @@ export class ApiService {
     ]);
   }
 
+  /** A GET of a congress-server path, with its query when it has one. */
   private leitura<T>(path: string, pairs: [string, unknown][]): Observable<T> {
-    const url = `${this.apiAdress}${path}?${query(pairs)}`;
-    return this.json(this.comLimite(url, this.http.get(url, { responseType: 'text' })));
+    const url = this.apiAdress + path + (pairs.length ? `?${query(pairs)}` : '');
+    return this.servidor(url);
   }
 
   /** Multipart post of a congress-server path, whose fields come from keys of the record. */
@@ -342,27 +351,25 @@ export class ApiService {
     for (const [campo, valor] of campos) {
       body.append(campo, texto(valor));
     }
-    const headers = new HttpHeaders({ Accept: ACCEPT_FORM });
-    return this.json(
-      this.comLimite(url, this.http.post(url, body, { headers, responseType: 'text' })),
-    );
+    return this.servidor(url, { body, headers: new HttpHeaders({ Accept: ACCEPT_FORM }) });
   }
 
   private postUrlEncoded<T>(path: string, params: PedidoForum): Observable<T> {
     const e = this.toFormUrlEncoded(params);
-    const headers = new HttpHeaders({ Accept: ACCEPT_JSON });
     const url = `${this.apiAdress}${path}?${e}`;
-    return this.json(
-      this.comLimite(url, this.http.post(url, e, { headers, responseType: 'text' })),
-    );
+    return this.servidor(url, { body: e, headers: new HttpHeaders({ Accept: ACCEPT_JSON }) });
   }
 
   /**
-   * A server request that has not answered within `tempoLimite` is dropped (the connection is
-   * let go) and fails as the HTTP client reports a request that got no reply.
+   * Every request to the congress server and the member service: a GET, or a POST of `envio`,
+   * whose reply is decoded from JSON. One that has not answered within the time limit is dropped
+   * (the connection is let go) and fails as the HTTP client reports a request that got no reply.
    */
-  private comLimite(url: string, pedido: Observable<string>): Observable<string> {
-    return pedido.pipe(
+  private servidor<T>(url: string, envio?: Envio): Observable<T> {
+    const pedido = envio
+      ? this.http.post(url, envio.body, { headers: envio.headers, responseType: 'text' })
+      : this.http.get(url, { responseType: 'text' });
+    const limitado = pedido.pipe(
       timeout({
         first: this.tempoLimite,
         with: () =>
@@ -377,6 +384,7 @@ export class ApiService {
           ),
       }),
     );
+    return this.json(limitado);
   }
 
   /** Decodes a reply body as JSON; an empty body or one that is not JSON is a failure. */
