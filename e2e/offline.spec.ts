@@ -1,9 +1,10 @@
 // The network drops right after the home hub appears, before the screens' code and data were
 // fetched ahead: a screen that cannot load says so, and opens with the same tap once the network
-// is back; screens fetched ahead, with their data, work offline.
+// is back; screens fetched ahead, with their data, work offline, and moving between them fetches
+// nothing and logs nothing.
 import { Page } from '@playwright/test';
 
-import { alertText, closeAlert, expect, foto, startHome, test, top } from './helpers';
+import { alertText, closeAlert, expect, foto, seedStore, startHome, test, top } from './helpers';
 
 const MSG =
   'Não foi possível identificar a sua conexão com a internet.  Por favor verifique o seu acessao a internet.';
@@ -137,4 +138,56 @@ test.describe('offline once the screens were fetched ahead', () => {
     await expect(page).toHaveURL(/\/app\/tabs\/schedule$/);
     await expect(top(page).locator('ion-item-sliding h3').first()).toBeVisible();
   });
+
+  for (const look of ['md', 'ios'] as const) {
+    test(`in the ${look} look, moving between screens offline fetches nothing and logs no warning or error`, async ({
+      page,
+      context,
+    }) => {
+      const avisos: string[] = [];
+      const figura = /\.(?:png|jpe?g|svg|ico)$/;
+      page.on('console', (m) => {
+        // A picture that is not there offline is the browser's note, not the app's.
+        if ((m.type() === 'warning' || m.type() === 'error') && !figura.test(m.location().url)) {
+          avisos.push(`${m.type()}: ${m.text()} ${m.location().url}`);
+        }
+      });
+      page.on('pageerror', (e) => avisos.push(`page: ${e.message}`));
+      const falhas: string[] = [];
+      // The app's code, styles and data; pictures not seen before (and the browser's fetch of
+      // the tab's icon) are not kept for offline use, and their failures are not counted.
+      const deCodigo = ['document', 'script', 'stylesheet', 'fetch', 'xhr'];
+      page.on('requestfailed', (req) => {
+        if (deCodigo.includes(req.resourceType())) falhas.push(req.url());
+      });
+      const lidos = new Set<string>();
+      page.on('requestfinished', (req) => {
+        const m = /\/assets\/json\/(\w+)\.json$/.exec(new URL(req.url()).pathname);
+        if (m) lidos.add(m[1]);
+      });
+      await seedStore(page, { termosUso: true });
+      await page.goto(`/?ionic:mode=${look}`);
+      await expect(page).toHaveURL(/\/welcome$/);
+      await expect(page.locator('html')).toHaveAttribute('mode', look);
+      // The congress files are read ahead last, with their screens' code.
+      await expect
+        .poll(() => [...lidos].sort(), { timeout: 15_000 })
+        .toEqual(['expositores', 'palestrantes', 'palestras']);
+      await page.waitForLoadState('networkidle');
+      await context.setOffline(true);
+
+      await top(page).getByText('CONGRESSO', { exact: true }).click();
+      await expect(top(page).locator('ion-title')).toHaveText('CONGRESSO');
+      await top(page).getByText('PROGRAMAÇÃO CIENTÍFICA', { exact: true }).click();
+      await expect(top(page).locator('ion-title')).toHaveText('PROGRAMAÇÃO');
+      await top(page).locator('ion-back-button').click();
+      await expect(top(page).locator('ion-title')).toHaveText('CONGRESSO');
+      await top(page).locator('ion-back-button').click();
+      await expect(page).toHaveURL(/\/welcome$/);
+      await expect(top(page).getByText('CONGRESSO', { exact: true })).toBeVisible();
+
+      expect(falhas).toEqual([]);
+      expect(avisos).toEqual([]);
+    });
+  }
 });

@@ -20,6 +20,7 @@ import { environment } from '../environments/environment';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { AvisoSemConexaoComponent } from './components/aviso-sem-conexao.component';
+import { transicaoDaTela } from './platform/transicao';
 import { preparaInicio } from './providers/inicio';
 import { REALTIME_CONFIG, RealtimeConfig } from './providers/realtime-channel';
 import { SessaoService } from './providers/sessao.service';
@@ -44,8 +45,9 @@ const config: RealtimeConfig = { url: environment.realtimeUrl, options: {} };
     provideZonelessChangeDetection(),
     provideAppInitializer(preparaInicio),
     // Alert messages break their lines with "<br>" (their text escaped first): the kit renders
-    // them as markup through its sanitiser.
-    provideIonicAngular({ innerHTMLTemplatesEnabled: true }),
+    // them as markup through its sanitiser. The page transitions come with the app's code, so
+    // that a navigation offline fetches nothing.
+    provideIonicAngular({ innerHTMLTemplatesEnabled: true, navAnimation: transicaoDaTela }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(),
     { provide: REALTIME_CONFIG, useValue: config },
