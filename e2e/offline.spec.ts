@@ -169,6 +169,11 @@ test.describe('offline once the screens were fetched ahead', () => {
       await page.goto(`/?ionic:mode=${look}`);
       await expect(page).toHaveURL(/\/welcome$/);
       await expect(page.locator('html')).toHaveAttribute('mode', look);
+      // The standard tag beside Apple's own, which the browser otherwise calls deprecated.
+      await expect(page.locator('head meta[name="mobile-web-app-capable"]')).toHaveAttribute(
+        'content',
+        'yes',
+      );
       // The congress files are read ahead last, with their screens' code.
       await expect
         .poll(() => [...lidos].sort(), { timeout: 15_000 })
