@@ -3,7 +3,7 @@ import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
-import { ApiService } from '../../providers/api.service';
+import { ApiService, TEMPO_LIMITE } from '../../providers/api.service';
 import { GlobalService } from '../../providers/global.service';
 import { Painel, Usuario } from '../../providers/models';
 import { RealtimeChannel } from '../../providers/realtime-channel';
@@ -73,7 +73,11 @@ const painel: Painel = {
 
 const codifica = (campos: Record<string, unknown>) =>
   Injector.create({
-    providers: [{ provide: HttpClient, useValue: null }, { provide: ApiService }],
+    providers: [
+      { provide: HttpClient, useValue: null },
+      { provide: TEMPO_LIMITE, useValue: 30_000 },
+      { provide: ApiService },
+    ],
   })
     .get(ApiService)
     .toFormUrlEncoded(campos);
