@@ -33,14 +33,19 @@ async function seguraEnter(page: Page, repeticoes: number): Promise<void> {
   await page.keyboard.up('Enter');
 }
 
+/** Opens the member sign-in from the home hub, as a signed-out user does. */
+async function abreLoginAssociado(page: Page): Promise<Locator> {
+  await startHome(page);
+  await top(page).getByText('MINHA CONTA', { exact: true }).click();
+  await top(page).getByText('SOU ASSOCIADO', { exact: true }).click();
+  return abrir(page, '/login-associado', 'LOGIN');
+}
+
 test.describe("the keyboard's Enter", () => {
   test('member sign-in: nothing while LOGIN is disabled; then a held key signs in once', async ({
     page,
   }) => {
-    await startHome(page);
-    await top(page).getByText('MINHA CONTA', { exact: true }).click();
-    await top(page).getByText('SOU ASSOCIADO', { exact: true }).click();
-    const tela = await abrir(page, '/login-associado', 'LOGIN');
+    const tela = await abreLoginAssociado(page);
     const cpf = campo(tela, 'CPF (Somente os números)');
     const senha = campo(tela, 'Senha');
 
@@ -65,10 +70,7 @@ test.describe("the keyboard's Enter", () => {
   test('member sign-in refused: a held key sends once, even after its alert shows', async ({
     page,
   }) => {
-    await startHome(page);
-    await top(page).getByText('MINHA CONTA', { exact: true }).click();
-    await top(page).getByText('SOU ASSOCIADO', { exact: true }).click();
-    const tela = await abrir(page, '/login-associado', 'LOGIN');
+    const tela = await abreLoginAssociado(page);
     await campo(tela, 'CPF (Somente os números)').fill(DEMO_ASSOCIADO.cpf);
     await campo(tela, 'Senha').fill('errada123');
     await campo(tela, 'Senha').focus();

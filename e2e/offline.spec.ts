@@ -2,7 +2,7 @@
 // fetched ahead: a screen that cannot load says so, and opens with the same tap once the network
 // is back; screens fetched ahead, with their data, work offline, and moving between them fetches
 // nothing and logs nothing.
-import { Page } from '@playwright/test';
+import { BrowserContext, Page } from '@playwright/test';
 
 import { alertText, closeAlert, expect, foto, seedStore, startHome, test, top } from './helpers';
 
@@ -49,6 +49,26 @@ async function carregaSoOAlerta(page: Page): Promise<void> {
 }
 
 const forum = (page: Page) => top(page).getByText('FÓRUM', { exact: true });
+
+/**
+ * Once every file in `esperados` has been read ahead (`lidos` gathers the names read), drops the
+ * network and opens the congress hub and its programme, which must show without it.
+ */
+async function abreProgramacaoOffline(
+  page: Page,
+  context: BrowserContext,
+  lidos: Set<string>,
+  esperados: string[],
+): Promise<void> {
+  await expect.poll(() => [...lidos].sort(), { timeout: 15_000 }).toEqual(esperados);
+  await page.waitForLoadState('networkidle');
+  await context.setOffline(true);
+
+  await top(page).getByText('CONGRESSO', { exact: true }).click();
+  await expect(top(page).locator('ion-title')).toHaveText('CONGRESSO');
+  await top(page).getByText('PROGRAMAÇÃO CIENTÍFICA', { exact: true }).click();
+  await expect(top(page).locator('ion-title')).toHaveText('PROGRAMAÇÃO');
+}
 
 test.describe('offline before the screens were fetched ahead', () => {
   test('without the alert code either: a plain notice, the screen stays; back online the same tap opens it', async ({
@@ -117,16 +137,12 @@ test.describe('offline once the screens were fetched ahead', () => {
     });
     await startHome(page, { hasLoggedIn: true, username: 'visitante' });
     // The congress files and the tab area's file are read ahead with their screens' code.
-    await expect
-      .poll(() => [...lidos].sort(), { timeout: 15_000 })
-      .toEqual(['data', 'expositores', 'palestrantes', 'palestras']);
-    await page.waitForLoadState('networkidle');
-    await context.setOffline(true);
-
-    await top(page).getByText('CONGRESSO', { exact: true }).click();
-    await expect(top(page).locator('ion-title')).toHaveText('CONGRESSO');
-    await top(page).getByText('PROGRAMAÇÃO CIENTÍFICA', { exact: true }).click();
-    await expect(top(page).locator('ion-title')).toHaveText('PROGRAMAÇÃO');
+    await abreProgramacaoOffline(page, context, lidos, [
+      'data',
+      'expositores',
+      'palestrantes',
+      'palestras',
+    ]);
     await expect(top(page).locator('ion-card').first()).toBeVisible();
 
     // The side menu's "Logout" leads into the tab area's schedule.
@@ -175,16 +191,11 @@ test.describe('offline once the screens were fetched ahead', () => {
         'yes',
       );
       // The congress files are read ahead last, with their screens' code.
-      await expect
-        .poll(() => [...lidos].sort(), { timeout: 15_000 })
-        .toEqual(['expositores', 'palestrantes', 'palestras']);
-      await page.waitForLoadState('networkidle');
-      await context.setOffline(true);
-
-      await top(page).getByText('CONGRESSO', { exact: true }).click();
-      await expect(top(page).locator('ion-title')).toHaveText('CONGRESSO');
-      await top(page).getByText('PROGRAMAÇÃO CIENTÍFICA', { exact: true }).click();
-      await expect(top(page).locator('ion-title')).toHaveText('PROGRAMAÇÃO');
+      await abreProgramacaoOffline(page, context, lidos, [
+        'expositores',
+        'palestrantes',
+        'palestras',
+      ]);
       await top(page).locator('ion-back-button').click();
       await expect(top(page).locator('ion-title')).toHaveText('CONGRESSO');
       await top(page).locator('ion-back-button').click();
