@@ -4,15 +4,16 @@ import { firstValueFrom } from 'rxjs';
 
 import { CheckTermosUso } from './providers/check-termosuso.service';
 import { exigeConteudo, exigeConteudoNaEntrada, exigeEscolha } from './providers/conteudo';
-import { navegacaoFalhou } from './providers/falha-carga';
+import { enderecoDesconhecido, navegacaoFalhou } from './providers/falha-carga';
 import { comVezNaCarga } from './providers/inicio';
 import { PREPARO, PreCargaOciosa, SEGUINTES } from './providers/pre-carga';
 import { exigeUsuario } from './providers/exige-usuario';
 
-// The app's one flat table of screens, each loaded on first use. There is no catch-all entry:
-// a path outside the table is refused and the current screen stays; only when it is the run's
-// first address, with no screen to stay on, does the start open instead. Screens that need a
-// signed-in user carry the `exigeUsuario` guard, which opens the home hub for anybody else.
+// The app's one flat table of screens, each loaded on first use. Its last entry takes every
+// path that no screen matches: later in the run it is refused and the current screen stays;
+// only when it is the run's first address, with no screen to stay on, does the start open
+// instead. Screens that need a signed-in user carry the `exigeUsuario` guard, which opens the
+// home hub for anybody else.
 export const routes: Routes = [
   { path: '', redirectTo: '/termos-uso', pathMatch: 'full' },
   {
@@ -312,6 +313,8 @@ export const routes: Routes = [
       import('./pages/forum-detalhe/forum-detalhe.module').then((m) => m.ForumDetalhePageModule),
     canActivate: [exigeUsuario],
   },
+  // Keep last: the router tries the entries in order, and this one matches any path.
+  { path: '**', canActivate: [enderecoDesconhecido], children: [] },
 ];
 
 @NgModule({
@@ -321,8 +324,8 @@ export const routes: Routes = [
     RouterModule.forRoot(comVezNaCarga(routes), {
       // Once the first screen is drawn and the app is idle, every screen's code is fetched ahead.
       preloadingStrategy: PreCargaOciosa,
-      // A screen whose code cannot be fetched says so, an unknown first address opens the start;
-      // otherwise the navigation just ends, rejecting nothing.
+      // A screen whose code cannot be fetched says so; otherwise the navigation just ends,
+      // rejecting nothing.
       errorHandler: navegacaoFalhou,
       resolveNavigationPromiseOnError: true,
     }),

@@ -1,5 +1,5 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { NavigationError, RedirectCommand, Router } from '@angular/router';
+import { CanActivateFn, RedirectCommand, Router } from '@angular/router';
 
 import { GlobalService, MSG_SEM_CONEXAO } from './global.service';
 
@@ -51,37 +51,34 @@ export class AvisoSemConexao {
   }
 }
 
-/** The router's code for a path that no entry of the route table matches. */
-const CODIGO_SEM_ROTA = 4002;
-
 /** Where every start begins: the terms road, which leads on to the home hub. */
 const INICIO = '/';
 
-/** Whether the router refused a path because no entry of the table matches it. */
-export function semRota(erro: unknown): boolean {
-  return (erro as { code?: unknown } | null)?.code === CODIGO_SEM_ROTA;
-}
+/**
+ * The guard of the route table's last entry, which matches every path no screen matches (a
+ * stale bookmark, a typed address, a link of an older version). Later in the run such a path is
+ * refused and the current screen stays. As the run's first address there is no screen to stay
+ * on, so the app opens the start instead, in its place in the history.
+ */
+export const enderecoDesconhecido: CanActivateFn = (_rota, estado) => {
+  const router = inject(Router);
+  if (router.lastSuccessfulNavigation() === null) {
+    console.log('endereço desconhecido na abertura, abrindo o início:', estado.url);
+    return new RedirectCommand(router.parseUrl(INICIO), { replaceUrl: true });
+  }
+  console.error('navegação recusada: endereço fora da tabela de rotas', estado.url);
+  return false;
+};
 
 /**
  * The router's handler of a failed navigation: a screen whose code could not be fetched gets the
- * no-connection notice; any other failure is logged. A path outside the table leaves the
- * current screen in place, but when it is the run's first address (a stale bookmark, a typed
- * address) there is no screen to stay on, so the app opens the start, in its place in the
- * history. Runs in the root injector's context.
+ * no-connection notice; any other failure is logged. Runs in the root injector's context.
  */
-export function navegacaoFalhou(erro: unknown): RedirectCommand | void {
+export function navegacaoFalhou(erro: unknown): void {
   const causa = (erro as { error?: unknown } | null)?.error ?? erro;
   if (codigoNaoCarregou(causa)) {
     inject(AvisoSemConexao).mostra();
     return;
-  }
-  if (semRota(causa)) {
-    const router = inject(Router);
-    const url = erro instanceof NavigationError ? erro.url : undefined;
-    if (router.lastSuccessfulNavigation() === null && url !== INICIO) {
-      console.log('endereço desconhecido na abertura, abrindo o início:', url);
-      return new RedirectCommand(router.parseUrl(INICIO), { replaceUrl: true });
-    }
   }
   console.error('navegação falhou', causa);
 }
