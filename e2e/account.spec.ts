@@ -2,7 +2,8 @@ import { Locator, Page } from '@playwright/test';
 
 import { DEMO_NAO_ASSOCIADO } from '../server/seed';
 import {
-  API,
+  abreConta,
+  abreDaConta,
   abrir,
   alertText,
   botao,
@@ -26,25 +27,12 @@ const LEITURAS = [
   '/congressos/indicacao_status.php',
 ];
 
-/** Starts signed in and opens the account hub from the home hub. */
-async function hub(page: Page, usuario: Record<string, unknown> = naoMembro): Promise<Locator> {
-  await startHome(page, { usuario });
-  await expect(top(page).locator('.usuario .nome')).toHaveText(String(usuario['nome']));
-  await top(page).getByText('MINHA CONTA', { exact: true }).click();
-  return abrir(page, '/minha-conta', 'MINHA CONTA');
-}
-
-/** The stand-in's whole state, to patch one of its lists. */
-async function estado(): Promise<Record<string, unknown[]>> {
-  return (await (await fetch(`${API}/__test/state`)).json()) as Record<string, unknown[]>;
-}
-
 test.describe('account hub', () => {
   test('shows place and points grouped, the pending-link badge and the referrer, read one after another', async ({
     page,
   }) => {
     // 1,200 attendees ahead of the user, and 2,500 points of the user's own
-    const atual = await estado();
+    const atual = await server.data();
     const outros = Array.from({ length: 1200 }, (_, i) => ({
       id: 2000 + i,
       nome: `Participante ${i}`,
@@ -78,7 +66,7 @@ test.describe('account hub', () => {
       ],
     });
 
-    const tela = await hub(page);
+    const tela = await abreConta(page, naoMembro);
     const placar = tela.locator('ion-button.placar');
     await expect(placar.locator('.nome')).toHaveText(naoMembro.nome, { useInnerText: true });
     await expect(placar.locator('.email')).toHaveText(`(${naoMembro.email})`);
@@ -127,7 +115,7 @@ test.describe('account hub', () => {
   test('a user without a referrer has no referrer line and the badge counts the pending requests', async ({
     page,
   }) => {
-    const tela = await hub(page, membro);
+    const tela = await abreConta(page);
     await expect(tela.locator('.posicao')).toHaveText('11º Lugar');
     await expect(tela.locator('.pontos')).toHaveText('400 Pontos');
     await expect(tela.locator('.pendentes')).toHaveText('2');
@@ -140,7 +128,7 @@ test.describe('account hub', () => {
       page,
     }) => {
       await server.fault(caminho, passo === 1 ? 'nonjson' : 'http');
-      const tela = await hub(page, membro);
+      const tela = await abreConta(page);
       expect(await alertText(page)).toEqual({
         header: 'Erro',
         message: 'Não foi possível recuperar as informações do usuário',
@@ -158,7 +146,7 @@ test.describe('account hub', () => {
   }
 
   test('every return to the hub reads its figures again', async ({ page }) => {
-    const tela = await hub(page, membro);
+    const tela = await abreConta(page);
     await expect(tela.locator('.pendentes')).toHaveText('2');
     await entrada(tela, 'COMO PONTUAR').click();
     const pontuar = await abrir(page, '/minha-conta-como-pontuar', 'COMO PONTUAR');
@@ -172,7 +160,7 @@ test.describe('account hub', () => {
     page,
   }) => {
     await seedStore(page, { lembrarEmailUsuario: naoMembro.email });
-    const tela = await hub(page);
+    const tela = await abreConta(page, naoMembro);
     await botao(tela, 'LOGOUT').click();
     await expect(page).toHaveURL(/\/welcome$/);
     await expect(top(page).getByText('CONGRESSO', { exact: true })).toBeVisible();
@@ -192,7 +180,7 @@ test.describe('account hub', () => {
   test('SUPORTE ON-LINE opens the help screen, whose back button returns to the hub', async ({
     page,
   }) => {
-    const tela = await hub(page, membro);
+    const tela = await abreConta(page);
     await botao(tela, 'SUPORTE ON-LINE').click();
     const ajuda = await abrir(page, '/support', 'Ajuda');
     await ajuda.locator('ion-back-button').click();
@@ -234,7 +222,7 @@ test.describe('points history', () => {
   test('shows the card, the leaders and the user events in capitals, from one read', async ({
     page,
   }) => {
-    const tela = await hub(page, membro);
+    const tela = await abreConta(page);
     await tela.locator('ion-button.placar').click();
     const historico = await abrir(page, '/minha-conta-historico', 'HISTÓRICO');
     await expect(historico.locator('.placar .posicao')).toHaveText('11º Lugar');
@@ -274,7 +262,7 @@ test.describe('points history', () => {
 
   test('a failed read alerts and its OK opens the account hub', async ({ page }) => {
     await server.fault('/congressos/pontuacao_historico.php', 'http', { times: 1 });
-    const tela = await hub(page, membro);
+    const tela = await abreConta(page);
     await tela.locator('ion-button.placar').click();
     const historico = await abrir(page, '/minha-conta-historico', 'HISTÓRICO');
     expect((await alertText(page)).header).toBe('Erro');
@@ -294,9 +282,7 @@ test.describe('settings', () => {
     page: Page,
     usuario: Record<string, unknown> = naoMembro,
   ): Promise<Locator> {
-    const tela = await hub(page, usuario);
-    await entrada(tela, 'CONFIGURAÇÕES').click();
-    const config = await abrir(page, '/minha-conta-configuracoes', 'CONFIGURAÇÕES');
+    const config = await abreDaConta(page, 'CONFIGURAÇÕES', '/minha-conta-configuracoes', usuario);
     await expect(campo(config, 'Informe o seu nome')).toHaveValue(String(usuario['nome']));
     return config;
   }
@@ -472,9 +458,7 @@ test.describe('suggestions', () => {
   test('sends the text with its line breaks; OK of the success alert returns to the hub, which reads again', async ({
     page,
   }) => {
-    const tela = await hub(page, membro);
-    await entrada(tela, 'SUGERIR MELHORIAS').click();
-    const melhorias = await abrir(page, '/minha-conta-melhorias', 'SUGERIR MELHORIAS');
+    const melhorias = await abreDaConta(page, 'SUGERIR MELHORIAS', '/minha-conta-melhorias');
     const enviar = botao(melhorias, 'Enviar');
     await expect(enviar).toHaveAttribute('aria-disabled', 'true');
     await melhorias.getByLabel('Informe a sua sugestão').fill('Mais tomadas\nno auditório');
@@ -501,9 +485,7 @@ test.describe('suggestions', () => {
 
   test('a failed send keeps the text for another try', async ({ page }) => {
     await server.fault('/congressos/enviar_sugestao.php', 'http', { times: 1 });
-    const tela = await hub(page, membro);
-    await entrada(tela, 'SUGERIR MELHORIAS').click();
-    const melhorias = await abrir(page, '/minha-conta-melhorias', 'SUGERIR MELHORIAS');
+    const melhorias = await abreDaConta(page, 'SUGERIR MELHORIAS', '/minha-conta-melhorias');
     await melhorias.getByLabel('Informe a sua sugestão').fill('Wi-Fi melhor');
     await botao(melhorias, 'Enviar').click();
     expect(await alertText(page)).toEqual({
@@ -521,9 +503,7 @@ test.describe('suggestions', () => {
 
 test.describe('prizes and how to earn points', () => {
   test('lists the ten prizes and the eleven ways to earn points', async ({ page }) => {
-    const tela = await hub(page, membro);
-    await entrada(tela, 'COMO PONTUAR').click();
-    const pontuar = await abrir(page, '/minha-conta-como-pontuar', 'COMO PONTUAR');
+    const pontuar = await abreDaConta(page, 'COMO PONTUAR', '/minha-conta-como-pontuar');
     await expect(pontuar.locator('.premios b')).toHaveText(
       Array.from({ length: 10 }, (_, i) => `${i + 1}º LUGAR`),
     );

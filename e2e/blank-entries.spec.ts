@@ -1,20 +1,9 @@
 // Records that lack what their row shows, and figures that are not numbers, as the stand-in or
 // the packaged sample file can serve them: no blank row, no words without their figure.
-import { Page } from '@playwright/test';
-
-import { USUARIO_ASSOCIADO, expect, server, startHome, test, top } from './helpers';
+import { USUARIO_ASSOCIADO, abreConta, expect, go, server, startHome, test, top } from './helpers';
 
 /** A signed-in user the stand-in does not know: its place and points reads answer "notfound". */
 const desconhecido = { ...USUARIO_ASSOCIADO, id: 9999, nome: 'Sem Conta', email: 'x@exemplo.com' };
-
-/** An in-app move to a path, as the router's own links make it (no control opens the quiz). */
-async function vaiPara(page: Page, caminho: string): Promise<void> {
-  await page.evaluate((destino) => {
-    history.pushState({}, '', destino);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, caminho);
-  await expect(page).toHaveURL(new RegExp(`${caminho}$`));
-}
 
 test.describe('quiz list', () => {
   test('themes without a name show no row, down to "Nenhum quiz disponível."; a number shows as its digits', async ({
@@ -22,7 +11,8 @@ test.describe('quiz list', () => {
   }) => {
     await server.state({ quizTemas: [{ quiz_id: 9, questions: [] }] });
     await startHome(page, { usuario: USUARIO_ASSOCIADO });
-    await vaiPara(page, '/quiz');
+    // no control opens the quiz: an in-app move, as the router's own links make it
+    await go(page, '/quiz');
     const tela = top(page);
     await expect(tela.getByText('Nenhum quiz disponível.')).toBeVisible();
     await expect(tela.locator('ion-item')).toHaveCount(0);
@@ -33,8 +23,8 @@ test.describe('quiz list', () => {
         { quiz_id: 10, name: 2025, questions: [] },
       ],
     });
-    await vaiPara(page, '/welcome');
-    await vaiPara(page, '/quiz');
+    await go(page, '/welcome');
+    await go(page, '/quiz');
     await expect(top(page).locator('.tema')).toHaveText(['2025']);
   });
 
@@ -42,7 +32,7 @@ test.describe('quiz list', () => {
     page,
   }) => {
     await startHome(page, { usuario: desconhecido });
-    await vaiPara(page, '/quiz');
+    await go(page, '/quiz');
     const placar = top(page).locator('.placar-texto');
     await expect(placar).toHaveText('Sua posição atual:');
     await expect(placar.locator('.posicao, .pontos')).toHaveCount(0);
@@ -52,10 +42,7 @@ test.describe('quiz list', () => {
 test('account hub: a place and points the server does not give are left out with their words', async ({
   page,
 }) => {
-  await startHome(page, { usuario: desconhecido });
-  await top(page).getByText('MINHA CONTA', { exact: true }).click();
-  await expect(page).toHaveURL(/\/minha-conta$/);
-  const tela = top(page);
+  const tela = await abreConta(page, desconhecido);
   // The first showing has place 0 and 0 points; the reply then takes both away.
   await expect(tela.locator('.posicao, .pontos')).toHaveCount(0);
   await expect(tela.locator('.legenda')).toHaveText('Sua posição atual:');
@@ -88,7 +75,7 @@ test('tab area: a track and a speaker without a name show no filter row and no c
     await route.fulfill({ json: file });
   });
   await startHome(page);
-  await vaiPara(page, '/app/tabs/schedule');
+  await go(page, '/app/tabs/schedule');
   const modal = page.locator('ion-modal');
   await top(page).getByRole('button', { name: 'Filter' }).click();
   await expect(modal.getByText('Filter Sessions')).toBeVisible();

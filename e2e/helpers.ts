@@ -58,6 +58,11 @@ export const server = {
   async state(patch: Record<string, unknown>): Promise<void> {
     await post('/__test/state', patch);
   },
+  /** The demo data as it is now, to patch one of its lists. */
+  async data(): Promise<Record<string, unknown[]>> {
+    const res = await fetch(`${API}/__test/state`);
+    return (await res.json()) as Record<string, unknown[]>;
+  },
   async emit(event: string, payload: unknown): Promise<void> {
     await post('/__test/socket/emit', { event, payload });
   },
@@ -254,6 +259,31 @@ export const naoMembro = {
   contatoSms: 0,
   contatoPush: 0,
 };
+
+/**
+ * Starts the app signed in as `usuario` and, once the home hub shows the user, opens the account
+ * hub from it; returns the hub.
+ */
+export async function abreConta(
+  page: Page,
+  usuario: Record<string, unknown> = membro,
+): Promise<Locator> {
+  await startHome(page, { usuario });
+  await expect(top(page).locator('.usuario .nome')).toHaveText(String(usuario['nome']));
+  await top(page).getByText('MINHA CONTA', { exact: true }).click();
+  return abrir(page, '/minha-conta', 'MINHA CONTA');
+}
+
+/** The same, then the hub's entry `titulo`: returns its screen, of `caminho` and the same title. */
+export async function abreDaConta(
+  page: Page,
+  titulo: string,
+  caminho: string,
+  usuario: Record<string, unknown> = membro,
+): Promise<Locator> {
+  await entrada(await abreConta(page, usuario), titulo).click();
+  return abrir(page, caminho, titulo);
+}
 
 /**
  * A screenshot named `nome` once the screen transition or the alert has settled, only when a

@@ -3,28 +3,17 @@
 import { Page, Route } from '@playwright/test';
 
 import {
-  API,
+  abreDaConta,
   abrir,
   alertText,
   botao,
   closeAlert,
-  entrada,
   expect,
   membro,
   server,
-  startHome,
   test,
   top,
 } from './helpers';
-
-/** Opens one entry of the account hub as the demo member. */
-async function daConta(page: Page, titulo: string, caminho: string): Promise<void> {
-  await startHome(page, { usuario: membro });
-  await top(page).getByText('MINHA CONTA', { exact: true }).click();
-  const hub = await abrir(page, '/minha-conta', 'MINHA CONTA');
-  await entrada(hub, titulo).click();
-  await abrir(page, caminho, titulo);
-}
 
 /** Holds every request to `caminho` until the test lets it go; the page gets no answer. */
 function segura(page: Page, caminho: string) {
@@ -57,7 +46,7 @@ test.describe('a read that hangs on a screen the user has left', () => {
       await page.clock.install();
       const preso = segura(page, leitura);
       await preso.instala();
-      await daConta(page, titulo, caminho);
+      await abreDaConta(page, titulo, caminho);
       await expect.poll(() => preso.presos.length).toBe(1);
 
       await top(page).getByRole('button', { name: 'Início' }).click();
@@ -87,7 +76,7 @@ test.describe('a read that hangs on a screen the user has left', () => {
       if (preso.presos.length === 0) preso.presos.push(rota);
       else await rota.continue();
     });
-    await daConta(page, 'MEUS LINKS', '/minha-conta-meus-links');
+    await abreDaConta(page, 'MEUS LINKS', '/minha-conta-meus-links');
     await expect.poll(() => preso.presos.length).toBe(1);
 
     await page.locator('ion-menu').getByText('Próximos Eventos', { exact: true }).click();
@@ -104,10 +93,8 @@ test.describe('a read that hangs on a screen the user has left', () => {
 
 /** The pending link requests the stand-in holds for the demo member. */
 async function pedidosGuardados(): Promise<unknown[]> {
-  const estado = (await (await fetch(`${API}/__test/state`)).json()) as {
-    pedidosLink: { para: number }[];
-  };
-  return estado.pedidosLink.filter((p) => p.para === membro.id);
+  const pedidos = (await server.data())['pedidosLink'] as { para: number }[];
+  return pedidos.filter((p) => p.para === membro.id);
 }
 
 test('an answer to a link request sent before leaving still reports its outcome', async ({
@@ -121,7 +108,7 @@ test('an answer to a link request sent before leaving still reports its outcome'
     await rota.continue();
   });
   const antes = (await pedidosGuardados()).length;
-  await daConta(page, 'PEDIDOS DE LINK', '/minha-conta-pedidos-link');
+  await abreDaConta(page, 'PEDIDOS DE LINK', '/minha-conta-pedidos-link');
   const cartoes = top(page).locator('ion-card');
   await expect(cartoes).toHaveCount(antes);
   await cartoes.first().click();

@@ -4,12 +4,14 @@ import { Locator, Page } from '@playwright/test';
 import { DEMO_ASSOCIADO, DEMO_NAO_ASSOCIADO } from '../server/seed';
 import {
   API,
+  abreConta,
+  abreDaConta,
   alertText,
   closeAlert,
+  entrada,
   expect,
   membro,
   server,
-  startHome,
   test,
   top,
 } from './helpers';
@@ -22,26 +24,19 @@ const semLinks = {
   empresa: '',
 };
 
-const entrada = (tela: Locator, titulo: string) =>
-  tela.locator('ion-button', { has: tela.page().locator('.titulo', { hasText: titulo }) });
+/** The account hub's entries of this area, and their screens. */
+const CAMINHOS = {
+  'MEUS LINKS': '/minha-conta-meus-links',
+  'NOVO LINK': '/minha-conta-novo-link',
+  'PEDIDOS DE LINK': '/minha-conta-pedidos-link',
+  'QUEM INDICOU': '/minha-conta-quem-indicou',
+};
 
-async function hub(page: Page, usuario: Record<string, unknown> = membro): Promise<Locator> {
-  await startHome(page, { usuario });
-  await top(page).getByText('MINHA CONTA', { exact: true }).click();
-  await expect(page).toHaveURL(/\/minha-conta$/);
-  return top(page);
-}
-
-async function abrir(
-  page: Page,
-  titulo: string,
-  usuario: Record<string, unknown> = membro,
-): Promise<Locator> {
-  const tela = await hub(page, usuario);
-  await entrada(tela, titulo).click();
-  await expect(top(page).locator('ion-title')).toHaveText(titulo);
-  await expect(top(page).locator('img.banner')).toHaveAttribute('src', 'assets/img/minhaconta.jpg');
-  return top(page);
+/** Opens the hub's entry `titulo` as the demo member: its screen, under the account's banner. */
+async function abreTela(page: Page, titulo: keyof typeof CAMINHOS): Promise<Locator> {
+  const tela = await abreDaConta(page, titulo, CAMINHOS[titulo]);
+  await expect(tela.locator('img.banner')).toHaveAttribute('src', 'assets/img/minhaconta.jpg');
+  return tela;
 }
 
 /** The alert on screen with its lines trimmed, then closed with "OK". */
@@ -57,16 +52,12 @@ async function fecharAlerta(page: Page) {
   };
 }
 
-async function estado(): Promise<Record<string, unknown[]>> {
-  return (await (await fetch(`${API}/__test/state`)).json()) as Record<string, unknown[]>;
-}
-
 test.describe('formed links', () => {
   test('one card per link in the server\'s order; a tap hands "mailto:" to the system', async ({
     page,
     opened,
   }) => {
-    const tela = await abrir(page, 'MEUS LINKS');
+    const tela = await abreTela(page, 'MEUS LINKS');
     const cartoes = tela.locator('ion-card');
     await expect(cartoes).toHaveCount(2);
     expect(
@@ -98,14 +89,14 @@ test.describe('formed links', () => {
     page,
     opened,
   }) => {
-    const atual = (await estado())['usuarios'] as { email: string }[];
+    const atual = (await server.data())['usuarios'] as { email: string }[];
     const email = "ana.d'ávila@exemplo.com.br";
     await server.state({
       usuarios: atual.map((u) =>
         u.email === 'ana.goncalves@exemplo.com.br' ? { ...u, email } : u,
       ),
     });
-    const tela = await abrir(page, 'MEUS LINKS');
+    const tela = await abreTela(page, 'MEUS LINKS');
     const cartao = tela.locator('ion-card').nth(1);
     await expect(cartao.locator('.email')).toHaveText(email);
     await cartao.click();
@@ -135,7 +126,7 @@ test.describe('formed links', () => {
   for (const { caso, usuario, falha, alerta } of saidas) {
     test(`${caso}: an alert whose OK returns to the account hub`, async ({ page }) => {
       if (falha) await server.fault('/congressos/ligacoes.php', 'http');
-      await hub(page, usuario);
+      await abreConta(page, usuario);
       await entrada(top(page), 'MEUS LINKS').click();
       expect(await fecharAlerta(page)).toEqual(alerta);
       await expect(page).toHaveURL(/\/minha-conta$/);
@@ -147,7 +138,7 @@ test.describe('link request', () => {
   test('every reply has its alert and the screen stays; "ok" empties the field', async ({
     page,
   }) => {
-    const tela = await abrir(page, 'NOVO LINK');
+    const tela = await abreTela(page, 'NOVO LINK');
     const email = tela.getByLabel('Digite o e-mail da pessoa que deseja fazer o link');
     const enviar = tela.locator('ion-button.enviar');
     await expect(enviar).toHaveAttribute('disabled', '');
@@ -200,7 +191,7 @@ test.describe('link request', () => {
   });
 
   test('a slow reply and three taps: one request, one alert', async ({ page }) => {
-    const tela = await abrir(page, 'NOVO LINK');
+    const tela = await abreTela(page, 'NOVO LINK');
     await tela
       .getByLabel('Digite o e-mail da pessoa que deseja fazer o link')
       .fill('otavio.falcao@exemplo.com.br');
@@ -229,7 +220,7 @@ test.describe('pending link requests', () => {
   test('"SIM" forms the link on both sides, "NÃO" refuses, "DECIDIR DEPOIS" keeps; the hub follows', async ({
     page,
   }) => {
-    const tela = await abrir(page, 'PEDIDOS DE LINK');
+    const tela = await abreTela(page, 'PEDIDOS DE LINK');
     const cartoes = tela.locator('ion-card');
     await expect(cartoes).toHaveCount(2);
     await expect(cartoes.locator('.nome')).toHaveText([
@@ -303,9 +294,9 @@ test.describe('pending link requests', () => {
   test('two answers under way, the later one replied first: each removes its own card', async ({
     page,
   }) => {
-    const atual = await estado();
+    const atual = await server.data();
     await server.state({ pedidosLink: [...atual['pedidosLink'], { de: 104, para: 512 }] });
-    const tela = await abrir(page, 'PEDIDOS DE LINK');
+    const tela = await abreTela(page, 'PEDIDOS DE LINK');
     const cartoes = tela.locator('ion-card');
     await expect(cartoes).toHaveCount(3);
     await server.fault('/congressos/ligacoes_resposta.php', 'delay', { ms: 1200, times: 1 });
@@ -330,12 +321,16 @@ test.describe('pending link requests', () => {
     test(`the name ${nome} shows whole and inert in the question, with the e-mail`, async ({
       page,
     }) => {
-      const atual = (await estado())['usuarios'] as { id: number; nome: string; email: string }[];
+      const atual = (await server.data())['usuarios'] as {
+        id: number;
+        nome: string;
+        email: string;
+      }[];
       await server.state({
         usuarios: atual.map((u) => (u.id === 102 ? { ...u, nome } : u)),
       });
       const email = atual.find((u) => u.id === 102)!.email;
-      const tela = await abrir(page, 'PEDIDOS DE LINK');
+      const tela = await abreTela(page, 'PEDIDOS DE LINK');
       const alerta = await pergunta(page, tela, 0);
       const mensagem = alerta.locator('.alert-message');
       await expect(mensagem).toContainText('Você aceita este pedido de LINK?');
@@ -351,7 +346,7 @@ test.describe('pending link requests', () => {
   test('a request answered elsewhere meanwhile is refused by the server: the failure alert, and the card stays', async ({
     page,
   }) => {
-    const tela = await abrir(page, 'PEDIDOS DE LINK');
+    const tela = await abreTela(page, 'PEDIDOS DE LINK');
     const cartoes = tela.locator('ion-card');
     await expect(cartoes).toHaveCount(2);
     // Answered on another phone: the server no longer holds it.
@@ -395,7 +390,7 @@ test.describe('pending link requests', () => {
   for (const { caso, usuario, caminho, alerta } of saidas) {
     test(`${caso}: an alert whose OK returns to the account hub`, async ({ page }) => {
       if (caminho) await server.fault(caminho, 'http');
-      await hub(page, usuario);
+      await abreConta(page, usuario);
       await entrada(top(page), 'PEDIDOS DE LINK').click();
       if (caminho.endsWith('resposta.php')) {
         const tela = top(page);
@@ -411,9 +406,9 @@ test.describe('referrer', () => {
   test('every reply has its alert; "ok" returns to the hub, which then shows the referrer and refuses the screen', async ({
     page,
   }) => {
-    const atual = await estado();
+    const atual = await server.data();
     await server.state({ indicacoes: [...atual['indicacoes'], { usuario: 104, indicador: 512 }] });
-    const tela = await abrir(page, 'QUEM INDICOU');
+    const tela = await abreTela(page, 'QUEM INDICOU');
     const email = tela.getByLabel('Digite o e-mail da pessoa que lhe indicou o aplicativo');
     const enviar = tela.locator('ion-button.enviar');
     await expect(email).toHaveValue('');
@@ -460,8 +455,8 @@ test.describe('referrer', () => {
   test('a referrer named meanwhile elsewhere: the server refuses the second one', async ({
     page,
   }) => {
-    const tela = await abrir(page, 'QUEM INDICOU');
-    const atual = await estado();
+    const tela = await abreTela(page, 'QUEM INDICOU');
+    const atual = await server.data();
     await server.state({ indicacoes: [...atual['indicacoes'], { usuario: 512, indicador: 101 }] });
     await tela
       .getByLabel('Digite o e-mail da pessoa que lhe indicou o aplicativo')

@@ -4,11 +4,11 @@ import { Locator, Page, Request } from '@playwright/test';
 
 import { DEMO_ASSOCIADO, DEMO_NAO_ASSOCIADO } from '../server/seed';
 import {
+  abreDaConta,
   abrir,
   alertText,
   botao,
   campo,
-  entrada,
   expect,
   naoMembro,
   readStore,
@@ -24,21 +24,6 @@ async function endereco(page: Page, caminho: string, titulo: string): Promise<Lo
   await seedStore(page, { termosUso: true });
   await page.goto(caminho);
   return abrir(page, caminho, titulo);
-}
-
-/** Signed in as a non-member, through the home hub to the account hub and one of its entries. */
-async function daConta(
-  page: Page,
-  titulo: string,
-  caminho: string,
-  tituloTela: string,
-): Promise<Locator> {
-  await startHome(page, { usuario: naoMembro });
-  await expect(top(page).locator('.usuario .nome')).toHaveText(naoMembro.nome);
-  await top(page).getByText('MINHA CONTA', { exact: true }).click();
-  const hub = await abrir(page, '/minha-conta', 'MINHA CONTA');
-  await entrada(hub, titulo).click();
-  return abrir(page, caminho, tituloTela);
 }
 
 interface Envio {
@@ -98,7 +83,7 @@ const ENVIOS: Envio[] = [
   },
   {
     tela: 'settings',
-    abre: (page) => daConta(page, 'CONFIGURAÇÕES', '/minha-conta-configuracoes', 'CONFIGURAÇÕES'),
+    abre: (page) => abreDaConta(page, 'CONFIGURAÇÕES', '/minha-conta-configuracoes', naoMembro),
     preenche: async (tela) => {
       await expect(campo(tela, 'Informe o seu nome')).toHaveValue(naoMembro.nome);
       await campo(tela, 'Informe o seu nome').fill('Rafael Simões');
@@ -109,7 +94,7 @@ const ENVIOS: Envio[] = [
   },
   {
     tela: 'password change',
-    abre: (page) => daConta(page, 'CONFIGURAÇÕES', '/minha-conta-configuracoes', 'CONFIGURAÇÕES'),
+    abre: (page) => abreDaConta(page, 'CONFIGURAÇÕES', '/minha-conta-configuracoes', naoMembro),
     preenche: async (tela) => {
       await campo(tela, 'Informe a sua Senha Atual').fill(DEMO_NAO_ASSOCIADO.senha);
       await campo(tela, 'Informe a sua Nova Senha').fill('nova-senha');
@@ -121,8 +106,7 @@ const ENVIOS: Envio[] = [
   },
   {
     tela: 'suggestions',
-    abre: (page) =>
-      daConta(page, 'SUGERIR MELHORIAS', '/minha-conta-melhorias', 'SUGERIR MELHORIAS'),
+    abre: (page) => abreDaConta(page, 'SUGERIR MELHORIAS', '/minha-conta-melhorias', naoMembro),
     preenche: (tela) => tela.getByLabel('Informe a sua sugestão').fill('Mais tomadas no auditório'),
     botao: 'Enviar',
     caminhos: ['/congressos/enviar_sugestao.php'],
@@ -169,7 +153,7 @@ test.describe('a slow reply and three taps', () => {
 /** An engagement write, which goes through the same time limit. */
 const PEDIDO_DE_LINK: Envio = {
   tela: 'link request',
-  abre: (page) => daConta(page, 'NOVO LINK', '/minha-conta-novo-link', 'NOVO LINK'),
+  abre: (page) => abreDaConta(page, 'NOVO LINK', '/minha-conta-novo-link', naoMembro),
   preenche: (tela) =>
     campo(tela, 'Digite o e-mail da pessoa que deseja fazer o link').fill(DEMO_ASSOCIADO.email),
   botao: 'ENVIAR',
@@ -213,11 +197,11 @@ test.describe('a failure that arrives after the user moved on', () => {
       await rota.fulfill({ status: 500, body: 'Erro interno do servidor' });
       falhou = true;
     });
-    const melhorias = await daConta(
+    const melhorias = await abreDaConta(
       page,
       'SUGERIR MELHORIAS',
       '/minha-conta-melhorias',
-      'SUGERIR MELHORIAS',
+      naoMembro,
     );
     await melhorias.getByLabel('Informe a sua sugestão').fill('Texto que não pode se perder');
     await expect.poll(() => falhou, { timeout: 5000 }).toBe(true);

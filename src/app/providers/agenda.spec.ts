@@ -1,8 +1,5 @@
+import { assentaMicro } from '../../testing/assenta';
 import { depoisDaVez, noMomentoOcioso, noProximoQuadro, quandoOcioso } from './agenda';
-
-const assentaMicro = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
 
 describe('the waits for the browser', () => {
   afterEach(() => {

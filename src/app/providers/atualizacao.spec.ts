@@ -2,6 +2,7 @@ import { EnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { SwUpdate } from '@angular/service-worker';
 
+import { assenta } from '../../testing/assenta';
 import { provideTestApp } from '../../testing/test-app';
 import { ligaCacheOffline } from './atualizacao';
 
@@ -19,7 +20,7 @@ describe('the offline-cache worker, switched on after the start', () => {
     TestBed.configureTestingModule({ providers: provideTestApp() });
 
     const swUpdate = ligaCacheOffline(TestBed.inject(EnvironmentInjector));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await assenta();
 
     expect(register).toHaveBeenCalledOnce();
     expect(register.mock.calls[0]).toEqual(['ngsw-worker.js', expect.anything()]);

@@ -1,13 +1,13 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
+import { assenta } from '../../testing/assenta';
 import { provideTestApp } from '../../testing/test-app';
 import { fixtureProgramacao } from '../../testing/fixtures/congress-fixture';
 import { ConteudoCongressoService } from './conteudo-congresso.service';
 import { GlobalService } from './global.service';
 
 const PROGRAMA = 'assets/json/palestras.json';
-const assenta = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('ConteudoCongressoService: the programme load', () => {
   afterEach(() => TestBed.inject(HttpTestingController).verify());

@@ -1,6 +1,7 @@
 import { EnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
+import { assenta } from '../../testing/assenta';
 import { provideTestApp } from '../../testing/test-app';
 import { AvisoSemConexao, codigoNaoCarregou, navegacaoFalhou } from './falha-carga';
 import { GlobalService, MSG_SEM_CONEXAO } from './global.service';
@@ -25,7 +26,6 @@ describe('a screen whose code cannot be fetched', () => {
     const msgAlert = vi.spyOn(global, 'msgAlert').mockResolvedValue();
     return { aviso: TestBed.inject(AvisoSemConexao), msgAlert };
   }
-  const assenta = () => new Promise((resolve) => setTimeout(resolve, 0));
 
   it("shows the app's offline alert when the alert code is in", async () => {
     const { aviso, msgAlert } = montar(() => Promise.resolve({} as never));

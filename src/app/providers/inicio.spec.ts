@@ -1,12 +1,13 @@
 import { Route } from '@angular/router';
 
+import { assenta, assentaMicro } from '../../testing/assenta';
 import { comVezNaCarga, preparaInicio } from './inicio';
 
 describe('the start-up step before the frame', () => {
   it('ends only after yielding a task', async () => {
     let cedeu = false;
     const passo = preparaInicio().then(() => (cedeu = true));
-    for (let i = 0; i < 10; i++) await Promise.resolve();
+    await assentaMicro();
     expect(cedeu).toBe(false);
     await passo;
     expect(cedeu).toBe(true);
@@ -15,9 +16,6 @@ describe('the start-up step before the frame', () => {
 
 describe("the route table's yield after a screen's code", () => {
   class Modulo {}
-  const assentaMicro = async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  };
 
   it('hands the same module over only after a task, and keeps every other field', async () => {
     const guarda = () => true;
@@ -37,7 +35,7 @@ describe("the route table's yield after a screen's code", () => {
     void (rota.loadChildren as () => Promise<unknown>)().then((m) => (entregue = m));
     await assentaMicro();
     expect(entregue).toBeUndefined();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await assenta();
     expect(entregue).toBe(Modulo);
   });
 

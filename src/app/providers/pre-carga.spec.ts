@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Route, Router } from '@angular/router';
 import { firstValueFrom, of, throwError } from 'rxjs';
 
+import { assentaMicro } from '../../testing/assenta';
 import { provideTestApp } from '../../testing/test-app';
 import { GlobalService } from './global.service';
 import { PREPARO, PreCargaOciosa, SEGUINTES } from './pre-carga';
@@ -37,7 +38,7 @@ describe('PreCargaOciosa', () => {
   /** Lets one idle moment pass, then whatever it started settle. */
   async function umOcioso(): Promise<void> {
     ociosos.shift()?.();
-    for (let i = 0; i < 10; i++) await Promise.resolve();
+    await assentaMicro();
   }
 
   function rota(path: string, ordem: string[]): Route {

@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { NetworkStatus } from '../../platform/network-status';
 import { FakeNetworkStatus } from '../../platform/testing';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
+import { assenta } from '../../../testing/assenta';
 import { capturarConsole, linhasConsole } from '../../../testing/console';
 import { provideTestApp } from '../../../testing/test-app';
 import { linhas, texto } from '../../../testing/texto';
@@ -11,7 +12,6 @@ import { CongressoProximosEventosPage, MSG_FALHA_EVENTOS } from './congresso-pro
 import { CongressoProximosEventosPageModule } from './congresso-proximos-eventos.module';
 
 const URL = 'http://localhost:8101/congressos/notificacao_diaria.php';
-const assenta = () => new Promise((r) => setTimeout(r, 0));
 
 async function montar(antes: (global: GlobalService) => void = () => undefined) {
   TestBed.configureTestingModule({

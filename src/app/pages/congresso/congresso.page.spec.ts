@@ -9,6 +9,7 @@ import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
 import { MensagemAlerta } from '../../providers/texto-servidor';
 import { Palestra } from '../../providers/models';
 import { SessaoService } from '../../providers/sessao.service';
+import { assenta } from '../../../testing/assenta';
 import { MemoryStorage } from '../../../testing/memory-storage';
 import { comSessao, entraComo } from '../../../testing/sessao';
 import { provideTestApp } from '../../../testing/test-app';
@@ -29,9 +30,6 @@ const ARQUIVOS = {
   palestrantes: 'assets/json/palestrantes.json',
   palestras: 'assets/json/palestras.json',
 };
-
-/** Lets the store reads answer and the requests that follow them go out. */
-const assenta = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function configurar() {
   TestBed.configureTestingModule({ imports: [CongressoPageModule], providers: provideTestApp() });

@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { GlobalService } from '../../providers/global.service';
 import { Usuario } from '../../providers/models';
 import { marcacaoDaMensagem } from '../../providers/texto-servidor';
+import { assenta } from '../../../testing/assenta';
 import { linhas } from '../../../testing/texto';
 import { entraComo } from '../../../testing/sessao';
 import { provideTestApp } from '../../../testing/test-app';
@@ -274,7 +275,7 @@ describe('MinhaContaPedidosLinkPage left while a request is out', () => {
     const { page, http, leitura, alerta, cartoes } = await montar(null);
     page.ionViewWillLeave();
     expect(leitura.cancelled).toBe(true);
-    await new Promise((r) => setTimeout(r, 0));
+    await assenta();
     expect(alerta).not.toHaveBeenCalled();
     page.ionViewWillEnter();
     (await vi.waitFor(() => http.expectOne(PENDENTES))).flush(JSON.stringify(TRES));

@@ -1,13 +1,13 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
+import { assenta } from '../../../testing/assenta';
 import { provideTestApp } from '../../../testing/test-app';
 import { ConferenceFile } from '../../providers/conference-data';
 import { SchedulePage } from './schedule';
 import { ScheduleModule } from './schedule.module';
 
 const FILE = 'assets/data/data.json';
-const assenta = () => new Promise((r) => setTimeout(r, 0));
 
 function file(): ConferenceFile {
   return {

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 
 import { environment } from '../../../environments/environment';
+import { assenta } from '../../../testing/assenta';
 import { capturarConsole } from '../../../testing/console';
 import { provideTestApp } from '../../../testing/test-app';
 import { ClipboardService } from '../../platform/clipboard';
@@ -84,7 +85,7 @@ describe('SpeakerListPage sheets', () => {
     expect(buttons[1].handler).toBeUndefined();
     const log = capturarConsole();
     await buttons[0].handler!();
-    await new Promise((r) => setTimeout(r, 0));
+    await assenta();
     expect(clipboard.copied).toEqual([environment.profileBaseUrl + 'mq']);
     expect(log).toHaveBeenCalledWith('Copy link clicked on ' + environment.profileBaseUrl + 'mq');
   });
