@@ -447,3 +447,52 @@ describe('ForumDetalhePage once it is no longer the screen shown', () => {
     deixa(fixture);
   });
 });
+
+describe("the chat's Enter key", () => {
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  it("sends once per press; a held key's repeats, an Enter that ends composing and an empty field send nothing", async () => {
+    TestBed.configureTestingModule({
+      imports: [ForumDetalhePageModule],
+      providers: provideTestApp(),
+    });
+    await entraComo({ id: 512 } as Usuario);
+    const alerta = vi.spyOn(TestBed.inject(GlobalService), 'msgAlert').mockResolvedValue();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const fixture = TestBed.createComponent(ForumDetalhePage);
+    fixture.detectChanges();
+    const page = fixture.componentInstance;
+    const el = fixture.nativeElement as HTMLElement;
+    // The kit draws the field's own input a moment after the screen.
+    const campo = await vi.waitFor(() => {
+      const achado = el.querySelector('form ion-input input.native-input');
+      expect(achado).toBeInstanceOf(HTMLInputElement);
+      return achado!;
+    });
+    const http = TestBed.inject(HttpTestingController);
+    const envios = () => http.match((r) => r.urlWithParams.startsWith(GRAVAR));
+    const enter = (extra: KeyboardEventInit = {}) =>
+      campo.dispatchEvent(
+        new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true, ...extra }),
+      );
+
+    expect(enter()).toBe(false); // the browser's own submit is left out
+    page.form.controls.MENSAGEM.setValue('olá');
+    enter({ repeat: true });
+    enter({ isComposing: true });
+    expect(envios()).toEqual([]);
+
+    enter();
+    enter(); // a second press while the first is on its way
+    const [envio, ...mais] = envios();
+    expect([envio.request.body, mais]).toEqual([
+      'ID_CLIENTE=512&MNM_EMPRESA=zelt&MENSAGEM=ol%C3%A1',
+      [],
+    ]);
+    envio.flush('{"status":0}');
+    await vi.waitFor(() => expect(page.envio.ocupado()).toBe(false));
+    expect(alerta).toHaveBeenCalledOnce();
+    enter();
+    expect(envios()).toHaveLength(1);
+  });
+});

@@ -273,12 +273,6 @@ export class ForumDetalhePage implements OnInit {
     });
   }
 
-  /** The message field's Enter key sends too. */
-  aoTeclarEnter(evento: Event): void {
-    evento.preventDefault();
-    this.goMensagem();
-  }
-
   setDate(data: string): string {
     return setDate(data);
   }
