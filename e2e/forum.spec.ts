@@ -106,6 +106,38 @@ test.describe('a send that is not stored keeps the text and says so', () => {
   }
 });
 
+test("the message field's Enter sends once per press: a held key's repeats send nothing, even after the failure alert", async ({
+  page,
+}) => {
+  await startHome(page, { usuario });
+  await top(page).getByText('FÓRUM', { exact: true }).click();
+  await abreChat(page);
+  let envios = 0;
+  await page.route(`**${GRAVAR}?*`, (rota) => {
+    envios++;
+    return rota.fulfill({ status: 200, body: '{"status":"1"}', contentType: 'application/json' });
+  });
+  const campo = top(page).getByRole('textbox', { name: 'Mensagem' });
+  await campo.fill('Olá');
+  await page.keyboard.down('Enter');
+  await expect(page.locator('ion-alert')).toBeVisible();
+  // The repeats reach the alert and then, once it has gone, the field again.
+  for (let i = 0; i < 6; i++) {
+    await page.keyboard.down('Enter');
+    await page.waitForTimeout(60);
+  }
+  await page.keyboard.up('Enter');
+  await page.waitForTimeout(400);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  expect(envios).toBe(1);
+  await expect(campo).toHaveValue('Olá');
+
+  await campo.press('Enter');
+  await expect(page.locator('ion-alert')).toBeVisible();
+  expect(envios).toBe(2);
+  await closeAlert(page);
+});
+
 test('one read per 10 s while the chat is shown, none after leaving, still one timer after three visits', async ({
   page,
 }) => {

@@ -91,6 +91,53 @@ test.describe('a read that hangs on a screen the user has left', () => {
   });
 });
 
+test.describe('a read left hanging on a slow phone whose clock jumps', () => {
+  const LINKS = '/congressos/ligacoes.php';
+  const saidas: { caso: string; sai: (page: Page) => Promise<void>; destino: RegExp }[] = [
+    {
+      caso: 'the back button',
+      sai: (page) => top(page).locator('ion-back-button').click(),
+      destino: /\/minha-conta$/,
+    },
+    {
+      caso: 'the home button',
+      sai: (page) => top(page).getByRole('button', { name: 'Início' }).click(),
+      destino: /\/welcome$/,
+    },
+  ];
+  for (const { caso, sai, destino } of saidas) {
+    test(`MEUS LINKS left by ${caso}: the read is cancelled at once, and the time limit brings no alert and no navigation`, async ({
+      page,
+    }) => {
+      test.setTimeout(90_000);
+      await page.clock.install();
+      const preso = segura(page, LINKS);
+      await preso.instala();
+      await abreDaConta(page, 'MEUS LINKS', '/minha-conta-meus-links');
+      await expect.poll(() => preso.presos.length).toBe(1);
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+      // The clock stands still from just before the leave, so the kit's own steps of the screen
+      // change wait for the jump too: the time limit of the hung read meets a leave that the kit
+      // has not announced yet.
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+      await page.waitForTimeout(300);
+      await sai(page);
+      await expect(page).toHaveURL(destino);
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 31_000);
+      await page.clock.runFor(1_000);
+      await page.waitForTimeout(1_000);
+      await page.clock.resume();
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await page.waitForTimeout(1_500);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      await expect(page).toHaveURL(destino);
+      expect(preso.abortados).toEqual(['net::ERR_ABORTED']);
+      expect(preso.presos).toHaveLength(1);
+    });
+  }
+});
+
 /** The pending link requests the stand-in holds for the demo member. */
 async function pedidosGuardados(): Promise<unknown[]> {
   const pedidos = (await server.data())['pedidosLink'] as { para: number }[];

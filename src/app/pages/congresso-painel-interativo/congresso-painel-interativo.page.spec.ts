@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 
 import { GlobalService } from '../../providers/global.service';
 import { Usuario } from '../../providers/models';
+import { deixa, mostra } from '../../../testing/anuncios-do-kit';
 import { entraComo } from '../../../testing/sessao';
 import { provideTestApp } from '../../../testing/test-app';
 import {
@@ -41,6 +42,7 @@ describe('CongressoPainelInterativoPage', () => {
       };
     };
     return {
+      fixture,
       page: fixture.componentInstance,
       global,
       navega,
@@ -51,9 +53,9 @@ describe('CongressoPainelInterativoPage', () => {
   }
 
   it('reads at every entry; shows the panels in reply order, an empty list, and keeps the list on failures', async () => {
-    const { page, ver, http, alerta } = await montar();
+    const { fixture, ver, http, alerta } = await montar();
     expect(ver()).toEqual({ paineis: [], vazio: undefined });
-    page.ionViewWillEnter();
+    mostra(fixture);
     http
       .expectOne(LISTA)
       .flush(
@@ -74,36 +76,36 @@ describe('CongressoPainelInterativoPage', () => {
       ['<html>', {}],
       ['{"a":1}', {}],
     ] as const) {
-      page.ionViewWillEnter();
+      mostra(fixture);
       http.expectOne(LISTA).flush(corpo, opcoes);
       expect(ver()).toEqual({ paineis: primeira, vazio: undefined });
     }
-    page.ionViewWillEnter();
+    mostra(fixture);
     http.expectOne(LISTA).flush('[]');
     expect(ver()).toEqual({ paineis: [], vazio: 'Nenhum Painel disponível.' });
-    page.ionViewWillEnter();
+    mostra(fixture);
     http.expectOne(LISTA).flush('null');
     expect(ver()).toEqual({ paineis: [], vazio: undefined });
     expect(alerta).not.toHaveBeenCalled();
   });
 
   it('panels without a name to show have no button, down to the "none" text; a number shows as its digits', async () => {
-    const { page, ver, http } = await montar();
-    page.ionViewWillEnter();
+    const { fixture, ver, http } = await montar();
+    mostra(fixture);
     http.expectOne(LISTA).flush(JSON.stringify([{}, { name: ' ', autor: 'a' }, { name: [] }]));
     expect(ver()).toEqual({ paineis: [], vazio: 'Nenhum Painel disponível.' });
-    page.ionViewWillEnter();
+    mostra(fixture);
     http.expectOne(LISTA).flush(JSON.stringify([{ name: 2025, autor: { nome: 'x' } }, {}]));
     expect(ver()).toEqual({ paineis: [['2025', '']], vazio: undefined });
   });
 
   it('leaving ends the read under way; the next showing reads anew', async () => {
-    const { page, ver, http } = await montar();
-    page.ionViewWillEnter();
+    const { fixture, ver, http } = await montar();
+    mostra(fixture);
     const pedido = http.expectOne(LISTA);
-    page.ionViewWillLeave();
+    deixa(fixture);
     expect(pedido.cancelled).toBe(true);
-    page.ionViewWillEnter();
+    mostra(fixture);
     http.expectOne(LISTA).flush(JSON.stringify([{ name: 'P', autor: 'a' }]));
     expect(ver().paineis).toEqual([['P', 'A']]);
   });

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, signal, inject } from '@angular/core';
+import { Component, signal, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { ApiService } from '../../providers/api.service';
@@ -33,11 +33,13 @@ export class CongressoPainelInterativoPage {
   readonly paineisAtivos = signal<Painel[] | null | undefined>(undefined);
 
   /** The list's read ends when the screen is left; each showing of the screen reads anew. */
-  readonly leituras = new LeiturasDaTela(inject(DestroyRef));
+  readonly leituras = new LeiturasDaTela({
+    releia: () => this.carrega(),
+    aCadaExibicao: 'entrada',
+  });
 
-  /** The list is read again each time the screen is entered. */
-  ionViewWillEnter(): void {
-    this.leituras.entrou();
+  /** Reads the list: each time the screen is entered. */
+  carrega(): void {
     // The route's guard lets only a signed-in user in.
     const usuario = this.sessao.usuario()!;
     const leitura = this.api.getPainelLista(usuario.id, this.globalService.empresa);
@@ -54,10 +56,6 @@ export class CongressoPainelInterativoPage {
       },
       error: (erro: unknown) => console.log('painel: leitura falhou', erro),
     });
-  }
-
-  ionViewWillLeave(): void {
-    this.leituras.saiu();
   }
 
   goPainel(painel: Painel): void {

@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { NetworkStatus } from '../../platform/network-status';
 import { FakeNetworkStatus } from '../../platform/testing';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
+import { deixa, mostra } from '../../../testing/anuncios-do-kit';
 import { assenta } from '../../../testing/assenta';
 import { capturarConsole, linhasConsole } from '../../../testing/console';
 import { provideTestApp } from '../../../testing/test-app';
@@ -119,20 +120,19 @@ describe('CongressoProximosEventosPage', () => {
 
   it('leaving ends the read under way with no alert; shown again, the screen reads anew', async () => {
     const { fixture, http, alerta, ver } = await montar();
-    const page = fixture.componentInstance;
     capturarConsole();
     const primeira = http.expectOne(URL);
-    page.ionViewWillLeave();
+    deixa(fixture);
     expect(primeira.cancelled).toBe(true);
     await assenta();
     expect(alerta).not.toHaveBeenCalled();
-    page.ionViewWillEnter();
+    mostra(fixture);
     await assenta();
     http.expectOne(URL).flush(JSON.stringify([{ titulo: 'Abertura' }]));
     expect(ver().cards).toHaveLength(1);
     // Once answered, a later return reads nothing more.
-    page.ionViewWillLeave();
-    page.ionViewWillEnter();
+    deixa(fixture);
+    mostra(fixture);
     await assenta();
     http.expectNone(URL);
     expect(alerta).not.toHaveBeenCalled();

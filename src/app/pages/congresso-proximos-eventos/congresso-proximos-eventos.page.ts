@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, signal, inject } from '@angular/core';
+import { Component, OnInit, signal, inject } from '@angular/core';
 
 import { ApiService } from '../../providers/api.service';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
@@ -23,17 +23,7 @@ export class CongressoProximosEventosPage implements OnInit {
   readonly proximosEventos = signal<ProximoEvento[] | undefined>(undefined);
 
   /** The read ends when the screen is left; one left unanswered is sent again on return. */
-  readonly leituras = new LeiturasDaTela(inject(DestroyRef));
-
-  ionViewWillEnter(): void {
-    if (this.leituras.entrou()) {
-      void this.ngOnInit();
-    }
-  }
-
-  ionViewWillLeave(): void {
-    this.leituras.saiu();
-  }
+  readonly leituras = new LeiturasDaTela({ releia: () => void this.ngOnInit() });
 
   async ngOnInit(): Promise<void> {
     if (!(await this.globalService.conectado())) {

@@ -15,6 +15,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { BotaoHomeComponent } from '../../components/botao-home.component';
+import { EnterEnviaDirective } from '../../components/enter-envia.directive';
 import { ForumDetalhePage } from './forum-detalhe.page';
 
 @NgModule({
@@ -33,6 +34,7 @@ import { ForumDetalhePage } from './forum-detalhe.page';
     IonButton,
     IonIcon,
     BotaoHomeComponent,
+    EnterEnviaDirective,
     RouterModule.forChild([{ path: '', component: ForumDetalhePage }]),
   ],
   declarations: [ForumDetalhePage],

@@ -6,7 +6,9 @@ import { Router } from '@angular/router';
 
 import { GlobalService } from '../../providers/global.service';
 import { Usuario } from '../../providers/models';
+import { deixa, mostra } from '../../../testing/anuncios-do-kit';
 import { entraComo } from '../../../testing/sessao';
+import { teclaEnter } from '../../../testing/teclado';
 import { provideTestApp } from '../../../testing/test-app';
 import { ForumDetalhePage, baloes, formataDataForum, setDate } from './forum-detalhe.page';
 import { ForumDetalhePageModule } from './forum-detalhe.module';
@@ -121,13 +123,13 @@ describe('ForumDetalhePage', () => {
   const corpo = (req: TestRequest) => req.request.body as string;
 
   it('reads at once and every ten seconds while shown, never after leaving, with one timer after many visits', async () => {
-    const { page, leituras } = await montar();
+    const { fixture, leituras } = await montar();
     const responde = (n: number) => {
       const lidas = leituras();
       expect(lidas).toHaveLength(n);
       lidas.forEach((r) => r.flush('[]'));
     };
-    page.ionViewWillEnter();
+    mostra(fixture);
     expect(leituras().map((r) => (r.flush('[]'), corpo(r)))).toEqual([
       'ID_CLIENTE=512&MNM_EMPRESA=zelt&MENSAGEM=',
     ]);
@@ -137,24 +139,24 @@ describe('ForumDetalhePage', () => {
     responde(1);
 
     for (let i = 0; i < 3; i++) {
-      page.ionViewWillLeave();
+      deixa(fixture);
       vi.advanceTimersByTime(60_000);
       responde(0);
-      page.ionViewWillEnter();
+      mostra(fixture);
       responde(1);
-      page.ionViewWillEnter();
+      mostra(fixture);
       responde(1);
     }
     for (let i = 0; i < 3; i++) {
       vi.advanceTimersByTime(10_000);
       responde(1);
     }
-    page.ionViewWillLeave();
+    deixa(fixture);
   });
 
   it('sends no poll while a read is out; the time limit ends a hung read and the polls go on', async () => {
-    const { page, http } = await montar();
-    page.ionViewWillEnter();
+    const { fixture, http } = await montar();
+    mostra(fixture);
     const primeira = http.expectOne((r) => r.urlWithParams.startsWith(LER));
     vi.advanceTimersByTime(20_000); // two polls while the first read hangs
     http.expectNone((r) => r.urlWithParams.startsWith(LER));
@@ -167,15 +169,15 @@ describe('ForumDetalhePage', () => {
     http.expectOne((r) => r.urlWithParams.startsWith(LER)).flush('[]');
     vi.advanceTimersByTime(10_000);
     http.expectOne((r) => r.urlWithParams.startsWith(LER)).flush('[]');
-    page.ionViewWillLeave();
+    deixa(fixture);
   });
 
   it.each([
     { caso: 'no read is out', lendo: false },
     { caso: 'a read is out', lendo: true },
   ])('the read after a stored message carries the sent text when $caso', async ({ lendo }) => {
-    const { page, http, leituras } = await montar();
-    page.ionViewWillEnter();
+    const { fixture, page, http, leituras } = await montar();
+    mostra(fixture);
     const primeira = leituras()[0];
     if (!lendo) {
       primeira.flush('[]');
@@ -203,12 +205,12 @@ describe('ForumDetalhePage', () => {
     expect(leituras().map((r) => (r.flush('[]'), corpo(r)))).toEqual([
       `ID_CLIENTE=512&MNM_EMPRESA=zelt&MENSAGEM=${lendo ? 'outra' : ''}`,
     ]);
-    page.ionViewWillLeave();
+    deixa(fixture);
   });
 
   it('a send that gets no reply frees the button with its failure alert once the limit runs out', async () => {
-    const { page, http, leituras, alerta } = await montar();
-    page.ionViewWillEnter();
+    const { fixture, page, http, leituras, alerta } = await montar();
+    mostra(fixture);
     leituras()[0].flush('[]');
     page.form.controls.MENSAGEM.setValue('olá');
     page.goMensagem();
@@ -227,12 +229,12 @@ describe('ForumDetalhePage', () => {
     expect(page.envio.ocupado()).toBe(false);
     expect(page.form.controls.MENSAGEM.value).toBe('olá');
     leituras().forEach((r) => r.flush('[]'));
-    page.ionViewWillLeave();
+    deixa(fixture);
   });
 
   it('shows the bubbles of a reply, keeps them when a read fails or is not a list', async () => {
-    const { fixture, page, leituras, el, alerta } = await montar();
-    page.ionViewWillEnter();
+    const { fixture, leituras, el, alerta } = await montar();
+    mostra(fixture);
     leituras()[0].flush(
       JSON.stringify([{ mensagem: '<b>Oi</b>', resposta: 'Olá', data: '2020-01-15 09:05:00' }]),
     );
@@ -256,7 +258,7 @@ describe('ForumDetalhePage', () => {
     fixture.detectChanges();
     expect(textos()).toHaveLength(2);
     expect(alerta).not.toHaveBeenCalled();
-    page.ionViewWillLeave();
+    deixa(fixture);
   });
 
   it.each([
@@ -265,8 +267,8 @@ describe('ForumDetalhePage', () => {
     { caso: 'a reply that is not JSON', resposta: '<html>', ok: false },
     { caso: 'null', resposta: 'null', ok: false },
   ])('a send answered with $caso', async ({ resposta, ok }) => {
-    const { page, http, leituras, alerta } = await montar();
-    page.ionViewWillEnter();
+    const { fixture, page, http, leituras, alerta } = await montar();
+    mostra(fixture);
     leituras()[0].flush('[]');
     page.form.controls.MENSAGEM.setValue('olá fórum');
     page.goMensagem();
@@ -288,31 +290,31 @@ describe('ForumDetalhePage', () => {
         'Não foi possível registar a sua mensagem.',
       );
     }
-    page.ionViewWillLeave();
+    deixa(fixture);
   });
 
   it('an empty field sends nothing; blanks are sent', async () => {
-    const { page, http, leituras } = await montar();
-    page.ionViewWillEnter();
+    const { fixture, page, http, leituras } = await montar();
+    mostra(fixture);
     leituras()[0].flush('[]');
     page.goMensagem();
     http.expectNone((r) => r.urlWithParams.startsWith(GRAVAR));
     page.form.controls.MENSAGEM.setValue('   ');
     page.goMensagem();
     http.expectOne((r) => r.urlWithParams.startsWith(GRAVAR)).flush('{"status":0}');
-    page.ionViewWillLeave();
+    deixa(fixture);
   });
 
   it('follows the end from 100 ms on and focuses the field at 450 ms, but not after an early leave', async () => {
-    const { page, leituras } = await montar();
+    const { fixture, page, leituras } = await montar();
     const rolar = vi.fn().mockResolvedValue(undefined);
     const focar = vi.fn().mockResolvedValue(undefined);
     page.content = { scrollToBottom: rolar } as never;
     page.campo = { setFocus: focar } as never;
-    page.ionViewWillEnter();
+    mostra(fixture);
     leituras().forEach((r) => r.flush('[]'));
     vi.advanceTimersByTime(50);
-    page.ionViewWillLeave();
+    deixa(fixture);
     vi.advanceTimersByTime(1_000);
     expect([rolar.mock.calls.length, focar.mock.calls.length, page.rolarTela]).toEqual([
       0,
@@ -320,7 +322,7 @@ describe('ForumDetalhePage', () => {
       false,
     ]);
 
-    page.ionViewWillEnter();
+    mostra(fixture);
     leituras().forEach((r) => r.flush('[]'));
     vi.advanceTimersByTime(100);
     expect([rolar.mock.calls.length, page.rolarTela]).toEqual([1, true]);
@@ -329,7 +331,7 @@ describe('ForumDetalhePage', () => {
     vi.advanceTimersByTime(9_550);
     expect(rolar).toHaveBeenCalledTimes(2); // the timed read jumps as its request goes out
     leituras().forEach((r) => r.flush('[]'));
-    page.ionViewWillLeave();
+    deixa(fixture);
   });
 });
 
@@ -378,12 +380,12 @@ describe('ForumDetalhePage once it is no longer the screen shown', () => {
   it.each([
     { caso: 'the kit says the screen is left', encerra: true, sai: 'deixa' },
     { caso: 'the screen is closed', encerra: true, sai: 'fecha' },
-    { caso: 'a navigation away is under way', encerra: false, sai: 'navega' },
-    { caso: 'the address moved on before the kit said so', encerra: false, sai: 'chega' },
+    { caso: 'a navigation away is under way', encerra: true, sai: 'navega' },
+    { caso: 'the address moved on before the kit said so', encerra: true, sai: 'chega' },
     { caso: 'the browser went to another address', encerra: false, sai: 'endereco' },
   ])('nothing it started reads when $caso', async ({ encerra, sai }) => {
     const { fixture, page, router, http, ler, rolar, focar } = await abrir();
-    page.ionViewWillEnter();
+    mostra(fixture);
     const [lenta] = ler();
     page.form.controls.MENSAGEM.setValue('oi');
     page.goMensagem(); // stored while the read is out: a read is due once that one ends
@@ -391,7 +393,7 @@ describe('ForumDetalhePage once it is no longer the screen shown', () => {
     vi.advanceTimersByTime(50); // before the opening steps
 
     if (sai === 'deixa') {
-      page.ionViewWillLeave();
+      deixa(fixture);
     } else if (sai === 'fecha') {
       fixture.destroy();
     } else if (sai === 'navega') {
@@ -409,12 +411,12 @@ describe('ForumDetalhePage once it is no longer the screen shown', () => {
     await vi.advanceTimersByTimeAsync(60_000);
     expect(ler()).toEqual([]);
     expect([rolar.mock.calls.length, focar.mock.calls.length]).toEqual([0, 0]);
-    page.ionViewWillLeave();
+    deixa(fixture);
   });
 
   it('a refused navigation leaves the chat reading on its schedule', async () => {
-    const { page, router, ler } = await abrir();
-    page.ionViewWillEnter();
+    const { fixture, router, ler } = await abrir();
+    mostra(fixture);
     ler().forEach((r) => r.flush('[]'));
     const navegacao = router.navigateByUrl('/forum');
     await vi.advanceTimersByTimeAsync(10_000);
@@ -423,6 +425,72 @@ describe('ForumDetalhePage once it is no longer the screen shown', () => {
     expect(await navegacao).toBe(false);
     await vi.advanceTimersByTimeAsync(10_000);
     expect(ler()).toHaveLength(1);
-    page.ionViewWillLeave();
+    deixa(fixture);
+  });
+
+  it('a read cut by a navigation away that is then refused is sent again at once, and the polls go on', async () => {
+    const { fixture, router, ler } = await abrir();
+    mostra(fixture);
+    const [lenta] = ler();
+    const navegacao = router.navigateByUrl('/forum');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(lenta.cancelled).toBe(true);
+    liberaForum(false);
+    expect(await navegacao).toBe(false);
+    const [denovo, ...mais] = ler();
+    expect([denovo.request.body, mais]).toEqual(['ID_CLIENTE=512&MNM_EMPRESA=zelt&MENSAGEM=', []]);
+    denovo.flush('[{"mensagem":"oi"}]');
+    expect(fixture.componentInstance.baloes()).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(10_000);
+    ler().forEach((r) => r.flush('[]'));
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(ler()).toHaveLength(1);
+    deixa(fixture);
+  });
+});
+
+describe("the chat's Enter key", () => {
+  afterEach(() => TestBed.inject(HttpTestingController).verify());
+
+  it("sends once per press; a held key's repeats, an Enter that ends composing and an empty field send nothing", async () => {
+    TestBed.configureTestingModule({
+      imports: [ForumDetalhePageModule],
+      providers: provideTestApp(),
+    });
+    await entraComo({ id: 512 } as Usuario);
+    const alerta = vi.spyOn(TestBed.inject(GlobalService), 'msgAlert').mockResolvedValue();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const fixture = TestBed.createComponent(ForumDetalhePage);
+    fixture.detectChanges();
+    const page = fixture.componentInstance;
+    const el = fixture.nativeElement as HTMLElement;
+    // The kit draws the field's own input a moment after the screen.
+    const campo = await vi.waitFor(() => {
+      const achado = el.querySelector('form ion-input input.native-input');
+      expect(achado).toBeInstanceOf(HTMLInputElement);
+      return achado!;
+    });
+    const http = TestBed.inject(HttpTestingController);
+    const envios = () => http.match((r) => r.urlWithParams.startsWith(GRAVAR));
+    const enter = (extra: KeyboardEventInit = {}) => teclaEnter(campo, extra);
+
+    expect(enter()).toBe(false); // the browser's own submit is left out
+    page.form.controls.MENSAGEM.setValue('olá');
+    enter({ repeat: true });
+    enter({ isComposing: true });
+    expect(envios()).toEqual([]);
+
+    enter();
+    enter(); // a second press while the first is on its way
+    const [envio, ...mais] = envios();
+    expect([envio.request.body, mais]).toEqual([
+      'ID_CLIENTE=512&MNM_EMPRESA=zelt&MENSAGEM=ol%C3%A1',
+      [],
+    ]);
+    envio.flush('{"status":0}');
+    await vi.waitFor(() => expect(page.envio.ocupado()).toBe(false));
+    expect(alerta).toHaveBeenCalledOnce();
+    enter();
+    expect(envios()).toHaveLength(1);
   });
 });

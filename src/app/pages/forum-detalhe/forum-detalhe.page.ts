@@ -1,14 +1,5 @@
-import { Location } from '@angular/common';
-import { Component, OnDestroy, OnInit, ViewChild, computed, signal, inject } from '@angular/core';
+import { Component, OnInit, ViewChild, computed, signal, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
-import {
-  NavigationCancel,
-  NavigationEnd,
-  NavigationError,
-  NavigationSkipped,
-  NavigationStart,
-  Router,
-} from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
@@ -18,6 +9,7 @@ import { Subscription, finalize } from 'rxjs';
 import { ApiService } from '../../providers/api.service';
 import { EnvioUnico } from '../../providers/envio';
 import { GlobalService } from '../../providers/global.service';
+import { LeiturasDaTela } from '../../providers/leituras-da-tela';
 import { Campo, Mensagem, PedidoForum, RespostaStatus } from '../../providers/models';
 import { campoTexto, ehRegistro } from '../../providers/valores';
 import { SessaoService } from '../../providers/sessao.service';
@@ -124,21 +116,13 @@ export function baloes(lista: readonly unknown[]): Balao[] {
   return saida;
 }
 
-/** The path part of an address, without its query or fragment. */
-function caminhoDe(endereco: string): string {
-  const caminho = endereco.split(/[?#]/)[0];
-  return caminho.startsWith('/') ? caminho : `/${caminho}`;
-}
-
 /**
  * The forum chat: the user's messages and the answers, read when the screen opens and every ten
  * seconds while it is shown, with a message bar for sending.
  *
  * Everything the chat starts (the timed read, the read after a send, the opening steps) checks
- * first that this screen is still the one shown, and is stopped when the screen is left. The kit
- * tells a screen it is being left only once the next one is ready, which on a busy phone can be
- * well after the address has changed; so "shown" also means that no navigation away from it is
- * under way and that the address is still the chat's own.
+ * first that this screen is still the one shown, as its reads' owner tells it, and is stopped when
+ * the screen is left.
  */
 @Component({
   selector: 'app-forum-detalhe',
@@ -146,12 +130,10 @@ function caminhoDe(endereco: string): string {
   styleUrls: ['./forum-detalhe.page.scss'],
   standalone: false,
 })
-export class ForumDetalhePage implements OnInit, OnDestroy {
+export class ForumDetalhePage implements OnInit {
   public globalService = inject(GlobalService);
   private sessao = inject(SessaoService);
   private api = inject(ApiService);
-  private router = inject(Router);
-  private location = inject(Location);
 
   @ViewChild(IonContent) content?: IonContent;
   @ViewChild('campo') campo?: IonInput;
@@ -181,32 +163,21 @@ export class ForumDetalhePage implements OnInit, OnDestroy {
    * the sent text): it follows when that one ends.
    */
   private aSeguir?: PedidoForum;
-  /** The path the chat was opened at. */
-  private endereco = '';
-  /** Between the kit's will-enter and will-leave of this screen. */
-  private mostrada = false;
-  /** A navigation to another screen has started and has not ended yet. */
-  private saindo = false;
-  private readonly navegacoes: Subscription;
+  /**
+   * Each showing of the chat opens it; leaving (or closing) it stops what it started, its read
+   * that is out among them; a read cut short while the chat stays is sent again.
+   */
+  readonly leituras = new LeiturasDaTela({
+    releia: () => this.abre(),
+    aCadaExibicao: 'entrada',
+    aoSair: () => this.parar(),
+  });
 
   constructor() {
     addIcons({ send });
-    this.navegacoes = this.router.events.subscribe((evento) => {
-      if (evento instanceof NavigationStart) {
-        this.saindo = caminhoDe(evento.url) !== this.endereco;
-      } else if (
-        evento instanceof NavigationEnd ||
-        evento instanceof NavigationCancel ||
-        evento instanceof NavigationError ||
-        evento instanceof NavigationSkipped
-      ) {
-        this.saindo = false;
-      }
-    });
   }
 
   ngOnInit(): void {
-    this.endereco = caminhoDe(this.router.url);
     // The route's guard lets only a signed-in user in.
     this.form.patchValue({
       ID_CLIENTE: this.sessao.usuario()!.id,
@@ -215,15 +186,17 @@ export class ForumDetalhePage implements OnInit, OnDestroy {
     });
   }
 
-  /** Each time the chat is shown: one read at once, the opening steps, then one read every ten seconds. */
-  ionViewWillEnter(): void {
+  /**
+   * Each time the chat is shown (and when it stays after a navigation away that cut its read): one
+   * read at once, the opening steps, then one read every ten seconds.
+   */
+  private abre(): void {
     this.parar();
-    this.mostrada = true;
     this.MontaMensagem();
     if (!this.rolou) {
       this.passos.push(
         setTimeout(() => {
-          if (!this.exibida()) {
+          if (!this.leituras.visivel) {
             return;
           }
           this.rolou = true;
@@ -235,7 +208,7 @@ export class ForumDetalhePage implements OnInit, OnDestroy {
     if (!this.focou) {
       this.passos.push(
         setTimeout(() => {
-          if (!this.exibida()) {
+          if (!this.leituras.visivel) {
             return;
           }
           this.focou = true;
@@ -246,17 +219,6 @@ export class ForumDetalhePage implements OnInit, OnDestroy {
     this.leitura = setInterval(() => this.MontaMensagem(), INTERVALO_LEITURA);
   }
 
-  ionViewWillLeave(): void {
-    this.mostrada = false;
-    this.parar();
-  }
-
-  ngOnDestroy(): void {
-    this.mostrada = false;
-    this.parar();
-    this.navegacoes.unsubscribe();
-  }
-
   /**
    * Reads the conversation, carrying `valor` (the form's value unless told otherwise); while
    * following the end, jumps there as the request goes out. While a read is still out no other
@@ -264,14 +226,14 @@ export class ForumDetalhePage implements OnInit, OnDestroy {
    * limit ends a read that never comes back.
    */
   MontaMensagem(valor: PedidoForum = this.form.getRawValue()): void {
-    if (!this.exibida() || this.emCurso) {
+    if (!this.leituras.visivel || this.emCurso) {
       return;
     }
     const leitura = new Subscription();
     this.emCurso = leitura;
     leitura.add(
-      this.api
-        .getMensagens(valor)
+      this.leituras
+        .da(this.api.getMensagens(valor))
         .pipe(finalize(() => this.fimDaLeitura(leitura)))
         .subscribe({
           next: (lista: Mensagem[]) => {
@@ -311,23 +273,12 @@ export class ForumDetalhePage implements OnInit, OnDestroy {
     });
   }
 
-  /** The message field's Enter key sends too. */
-  aoTeclarEnter(evento: Event): void {
-    evento.preventDefault();
-    this.goMensagem();
-  }
-
   setDate(data: string): string {
     return setDate(data);
   }
 
   private naoRegistrada(): Promise<void> {
     return this.globalService.msgAlert('Erro', 'Não foi possível registar a sua mensagem.');
-  }
-
-  /** Whether this screen is the one shown, so that what it started may still run. */
-  private exibida(): boolean {
-    return this.mostrada && !this.saindo && caminhoDe(this.location.path()) === this.endereco;
   }
 
   /**

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 
 import { ApiService } from '../../providers/api.service';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
@@ -32,17 +32,7 @@ export class MinhaContaHistoricoPage implements OnInit {
   readonly history = signal<Partial<ItemHistorico>[] | undefined>(undefined);
 
   /** The read ends when the screen is left; one left unanswered is sent again on return. */
-  readonly leituras = new LeiturasDaTela(inject(DestroyRef));
-
-  ionViewWillEnter(): void {
-    if (this.leituras.entrou()) {
-      this.carregaHistorico();
-    }
-  }
-
-  ionViewWillLeave(): void {
-    this.leituras.saiu();
-  }
+  readonly leituras = new LeiturasDaTela({ releia: () => this.carregaHistorico() });
 
   /** One read per opening. */
   ngOnInit(): void {

@@ -5,6 +5,7 @@ import { FakeSystemBrowser } from '../../platform/testing';
 import { SystemBrowser } from '../../platform/system-browser';
 import { GlobalService } from '../../providers/global.service';
 import { Usuario } from '../../providers/models';
+import { deixa, mostra } from '../../../testing/anuncios-do-kit';
 import { linhas } from '../../../testing/texto';
 import { entraComo } from '../../../testing/sessao';
 import { provideTestApp } from '../../../testing/test-app';
@@ -137,12 +138,12 @@ describe('MinhaContaMeusLinksPage left while its read is out', () => {
   afterEach(() => TestBed.inject(HttpTestingController).verify());
 
   it('the read ends with no alert; shown again, the screen reads it anew and shows the cards', async () => {
-    const { page, http, req, alerta, cartoes, fixture } = await montar(null);
-    page.ionViewWillLeave();
+    const { http, req, alerta, cartoes, fixture } = await montar(null);
+    deixa(fixture);
     expect(req.cancelled).toBe(true);
     await fixture.whenStable();
     expect(alerta).not.toHaveBeenCalled();
-    page.ionViewWillEnter();
+    mostra(fixture);
     (await vi.waitFor(() => http.expectOne(LINKS))).flush(
       JSON.stringify([{ name: 'Ana', email: 'ana@exemplo.com.br', position: 1, points: 2 }]),
     );

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 
 import { SystemBrowser } from '../../platform/system-browser';
 import { ApiService } from '../../providers/api.service';
@@ -72,17 +72,7 @@ export class MinhaContaMeusLinksPage implements OnInit {
   readonly links = signal<LinkFormado[] | undefined>(undefined);
 
   /** The list's read ends when the screen is left; one left unanswered is sent again on return. */
-  readonly leituras = new LeiturasDaTela(inject(DestroyRef));
-
-  ionViewWillEnter(): void {
-    if (this.leituras.entrou()) {
-      void this.ngOnInit();
-    }
-  }
-
-  ionViewWillLeave(): void {
-    this.leituras.saiu();
-  }
+  readonly leituras = new LeiturasDaTela({ releia: () => void this.ngOnInit() });
 
   async ngOnInit(): Promise<void> {
     const g = this.globalService;

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { GlobalService } from '../../providers/global.service';
 import { Usuario } from '../../providers/models';
+import { deixa, mostra } from '../../../testing/anuncios-do-kit';
 import { marcacaoDaMensagem } from '../../providers/texto-servidor';
 import { assenta } from '../../../testing/assenta';
 import { linhas } from '../../../testing/texto';
@@ -74,7 +75,16 @@ async function montar(corpo: string | null = JSON.stringify(TRES), status?: numb
     const escolhido = pergunta.buttons!.find((b) => b.text === botao)!;
     escolhido.handler?.();
   };
-  return { page: fixture.componentInstance, http, leitura, alerta, perguntas, cartoes, responder };
+  return {
+    fixture,
+    page: fixture.componentInstance,
+    http,
+    leitura,
+    alerta,
+    perguntas,
+    cartoes,
+    responder,
+  };
 }
 
 describe('MinhaContaPedidosLinkPage', () => {
@@ -272,12 +282,12 @@ describe('MinhaContaPedidosLinkPage left while a request is out', () => {
   afterEach(() => TestBed.inject(HttpTestingController).verify());
 
   it('the list read ends with no alert; shown again, the screen reads it anew', async () => {
-    const { page, http, leitura, alerta, cartoes } = await montar(null);
-    page.ionViewWillLeave();
+    const { fixture, http, leitura, alerta, cartoes } = await montar(null);
+    deixa(fixture);
     expect(leitura.cancelled).toBe(true);
     await assenta();
     expect(alerta).not.toHaveBeenCalled();
-    page.ionViewWillEnter();
+    mostra(fixture);
     (await vi.waitFor(() => http.expectOne(PENDENTES))).flush(JSON.stringify(TRES));
     await vi.waitFor(() => expect(cartoes()).toHaveLength(3));
     expect(alerta).not.toHaveBeenCalled();
@@ -297,10 +307,10 @@ describe('MinhaContaPedidosLinkPage left while a request is out', () => {
       restam: 3,
     },
   ])('an answer sent before leaving still reports its outcome ($caso)', async (caso) => {
-    const { page, http, alerta, cartoes, responder } = await montar();
+    const { fixture, http, alerta, cartoes, responder } = await montar();
     await responder(0, 'SIM');
     const resposta = await vi.waitFor(() => http.expectOne(RESPOSTA));
-    page.ionViewWillLeave();
+    deixa(fixture);
     expect(resposta.cancelled).toBe(false);
     caso.responde(resposta);
     await vi.waitFor(() => expect(alerta).toHaveBeenCalledExactlyOnceWith(...caso.alerta));

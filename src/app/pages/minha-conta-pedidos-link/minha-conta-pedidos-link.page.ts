@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 
 import { ApiService } from '../../providers/api.service';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
@@ -62,17 +62,7 @@ export class MinhaContaPedidosLinkPage implements OnInit {
    * The list's read ends when the screen is left; one left unanswered is sent again on return.
    * An answer, a write, is not bound to the screen: once sent it reports its outcome.
    */
-  readonly leituras = new LeiturasDaTela(inject(DestroyRef));
-
-  ionViewWillEnter(): void {
-    if (this.leituras.entrou()) {
-      void this.ngOnInit();
-    }
-  }
-
-  ionViewWillLeave(): void {
-    this.leituras.saiu();
-  }
+  readonly leituras = new LeiturasDaTela({ releia: () => void this.ngOnInit() });
 
   async ngOnInit(): Promise<void> {
     const g = this.globalService;

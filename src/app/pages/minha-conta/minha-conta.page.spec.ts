@@ -9,6 +9,7 @@ import { AppStorage } from '../../providers/app-storage';
 import { SessaoService } from '../../providers/sessao.service';
 import { GlobalService, MSG_SEM_CONEXAO } from '../../providers/global.service';
 import { Usuario } from '../../providers/models';
+import { mostra } from '../../../testing/anuncios-do-kit';
 import { MemoryStorage } from '../../../testing/memory-storage';
 import { comSessao, type SessaoInicial } from '../../../testing/sessao';
 import { provideTestApp } from '../../../testing/test-app';
@@ -51,7 +52,7 @@ async function montar({ usuario }: { usuario?: SessaoInicial } = { usuario: mari
   const texto = (sel: string) => el.querySelector(sel)?.textContent?.replace(/\s+/g, ' ').trim();
   /** Shows the hub as the router does, and redraws once the replies are in. */
   const entrar = () => {
-    page.ionViewDidEnter();
+    mostra(fixture);
     fixture.detectChanges();
   };
   return {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { switchMap, tap } from 'rxjs';
@@ -57,21 +57,14 @@ export class MinhaContaPage implements OnInit {
     }
   }
 
-  /** The reads end when the hub is left; each showing of the hub reads anew. */
-  readonly leituras = new LeiturasDaTela(inject(DestroyRef));
-
-  ionViewWillEnter(): void {
-    this.leituras.entrou();
-  }
-
-  ionViewWillLeave(): void {
-    this.leituras.saiu();
-  }
-
-  /** Every time the hub is shown, on its first opening and on every return to it. */
-  ionViewDidEnter(): void {
-    this.carregaDados();
-  }
+  /**
+   * The reads end when the hub is left; every time the hub has come in, on its first opening and
+   * on every return to it, it reads anew.
+   */
+  readonly leituras = new LeiturasDaTela({
+    releia: () => this.carregaDados(),
+    aCadaExibicao: 'chegada',
+  });
 
   /** Place and points, then the link counts, then the referrer; a failure ends the chain. */
   carregaDados(): void {

@@ -4,6 +4,8 @@ import { Router } from '@angular/router';
 
 import { GlobalService } from '../../providers/global.service';
 import { QuizTema, Usuario } from '../../providers/models';
+import { deixa, mostra } from '../../../testing/anuncios-do-kit';
+import { assenta } from '../../../testing/assenta';
 import { entraComo } from '../../../testing/sessao';
 import { provideTestApp } from '../../../testing/test-app';
 import { QuizPage } from './quiz.page';
@@ -36,8 +38,14 @@ describe('QuizPage', () => {
         vazio: el.querySelector('.vazio')?.textContent?.trim(),
       };
     };
+    /** Shows the list as the kit does, and lets its connection check and reads go out. */
+    const entrar = async () => {
+      mostra(fixture);
+      await assenta();
+    };
     return {
       fixture,
+      entrar,
       page: fixture.componentInstance,
       global,
       alerta,
@@ -48,8 +56,8 @@ describe('QuizPage', () => {
   }
 
   it('first visit: nothing listed before the replies, then both replies in whatever order they come', async () => {
-    const { page, ver, http, global } = await montar();
-    await page.ionViewWillEnter();
+    const { entrar, ver, http, global } = await montar();
+    await entrar();
     expect(ver()).toEqual({
       posicao: '0º Lugar',
       pontos: '0 Prontos',
@@ -75,8 +83,8 @@ describe('QuizPage', () => {
   });
 
   it('a later visit shows the earlier themes until the new reply; an empty reply says so', async () => {
-    const { page, ver, http } = await montar([{ quiz_id: 1, name: 'Antigo' }]);
-    await page.ionViewWillEnter();
+    const { entrar, ver, http } = await montar([{ quiz_id: 1, name: 'Antigo' }]);
+    await entrar();
     expect(ver().temas).toEqual(['ANTIGO']);
     http.expectOne(TEMAS).flush('[]');
     http.expectOne(PONTOS).flush('{"position":1,"points":10}');
@@ -97,8 +105,8 @@ describe('QuizPage', () => {
     { caso: 'bodies that are not JSON', temas: ['<html>', {}], pontos: ['<html>', {}] },
     { caso: 'replies of the wrong shape', temas: ['{"a":1}', {}], pontos: ['[1]', {}] },
   ])('failed reads ($caso) keep what was shown, without an alert', async ({ temas, pontos }) => {
-    const { page, ver, http, alerta } = await montar([{ quiz_id: 1, name: 'Antigo' }]);
-    await page.ionViewWillEnter();
+    const { entrar, ver, http, alerta } = await montar([{ quiz_id: 1, name: 'Antigo' }]);
+    await entrar();
     http.expectOne(TEMAS).flush(temas[0] as string, temas[1] as object);
     http.expectOne(PONTOS).flush(pontos[0] as string, pontos[1] as object);
     expect(ver()).toEqual({
@@ -111,8 +119,8 @@ describe('QuizPage', () => {
   });
 
   it('themes without a name to show are skipped, down to the "none" text; a number shows as its digits', async () => {
-    const { page, ver, http, global } = await montar();
-    await page.ionViewWillEnter();
+    const { entrar, ver, http, global } = await montar();
+    await entrar();
     http
       .expectOne(TEMAS)
       .flush(JSON.stringify([{}, { quiz_id: 4, name: '  ' }, { quiz_id: 5, name: { pt: 'x' } }]));
@@ -120,7 +128,7 @@ describe('QuizPage', () => {
     expect(ver()).toMatchObject({ temas: [], vazio: 'Nenhum quiz disponível.' });
     expect(global.quizTemas).toEqual([]);
 
-    await page.ionViewWillEnter();
+    await entrar();
     http.expectOne(TEMAS).flush(JSON.stringify([{ quiz_id: 6, name: 2025 }, {}]));
     http.expectOne(PONTOS).flush('{}');
     expect(ver()).toMatchObject({ temas: ['2025'], vazio: undefined });
@@ -131,28 +139,28 @@ describe('QuizPage', () => {
     { resposta: { position: 2, points: null }, posicao: '2º Lugar', pontos: undefined },
     { resposta: { position: 'x', points: '40' }, posicao: undefined, pontos: '40 Prontos' },
   ])('the header leaves out a place or points that is not a number: $resposta', async (caso) => {
-    const { page, ver, http } = await montar();
-    await page.ionViewWillEnter();
+    const { entrar, ver, http } = await montar();
+    await entrar();
     http.expectOne(TEMAS).flush('[]');
     http.expectOne(PONTOS).flush(JSON.stringify(caso.resposta));
     expect(ver()).toMatchObject({ posicao: caso.posicao, pontos: caso.pontos });
   });
 
   it('leaving ends both reads; the next showing reads anew', async () => {
-    const { page, ver, http } = await montar();
-    await page.ionViewWillEnter();
+    const { fixture, entrar, ver, http } = await montar();
+    await entrar();
     const pedidos = [http.expectOne(TEMAS), http.expectOne(PONTOS)];
-    page.ionViewWillLeave();
+    deixa(fixture);
     expect(pedidos.map((p) => p.cancelled)).toEqual([true, true]);
-    await page.ionViewWillEnter();
+    await entrar();
     http.expectOne(TEMAS).flush(JSON.stringify([{ quiz_id: 1, name: 'Gestão' }]));
     http.expectOne(PONTOS).flush('{"position":1,"points":5}');
     expect(ver()).toMatchObject({ posicao: '1º Lugar', temas: ['GESTÃO'] });
   });
 
   it('a theme is chosen and opens its questions; the score button opens the history; other options nothing', async () => {
-    const { page, navega, global, http } = await montar();
-    await page.ionViewWillEnter();
+    const { entrar, page, navega, global, http } = await montar();
+    await entrar();
     http.expectOne(TEMAS).flush('[]');
     http.expectOne(PONTOS).flush('{}');
     const tema = { quiz_id: 3, name: 'Q' };

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, signal, inject } from '@angular/core';
+import { Component, signal, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { ApiService } from '../../providers/api.service';
@@ -37,15 +37,17 @@ export class QuizPage {
   readonly temas = signal<QuizTema[] | undefined>(undefined);
 
   /** Both reads end when the list is left; each showing of the list reads anew. */
-  readonly leituras = new LeiturasDaTela(inject(DestroyRef));
+  readonly leituras = new LeiturasDaTela({
+    releia: () => void this.carrega(),
+    aCadaExibicao: 'entrada',
+  });
 
   constructor() {
     this.temas.set(this.globalService.quizTemas);
   }
 
   /** Each time the list is shown: both reads at once, each applied when it arrives. */
-  async ionViewWillEnter(): Promise<void> {
-    this.leituras.entrou();
+  async carrega(): Promise<void> {
     this.temas.set(this.globalService.quizTemas);
     // The route's guard lets only a signed-in user in.
     const usuario = this.sessao.usuario()!;
@@ -77,10 +79,6 @@ export class QuizPage {
       },
       error: (erro: unknown) => console.log('quiz: leitura da pontuação falhou', erro),
     });
-  }
-
-  ionViewWillLeave(): void {
-    this.leituras.saiu();
   }
 
   /** The quiz list's menu: option 0 opens the points history. */
