@@ -11,6 +11,7 @@ import {
   closeAlert,
   expect,
   membro,
+  seguraEnter,
   server,
   startHome,
   test,
@@ -22,16 +23,6 @@ const VALIDA_POSTER = '/congressos/valida_codigo_poster.php';
 
 /** Time enough for a request the app should not send to have shown up in the log. */
 const quieto = (page: Page) => page.waitForTimeout(400);
-
-/** Presses Enter and keeps it down: the first press, then the key's repeats, then the release. */
-async function seguraEnter(page: Page, repeticoes: number): Promise<void> {
-  await page.keyboard.down('Enter');
-  for (let i = 0; i < repeticoes; i++) {
-    await page.waitForTimeout(50);
-    await page.keyboard.down('Enter');
-  }
-  await page.keyboard.up('Enter');
-}
 
 /** Opens the member sign-in from the home hub, as a signed-out user does. */
 async function abreLoginAssociado(page: Page): Promise<Locator> {
@@ -75,14 +66,7 @@ test.describe("the keyboard's Enter", () => {
     await campo(tela, 'Senha').fill('errada123');
     await campo(tela, 'Senha').focus();
 
-    await page.keyboard.down('Enter');
-    await expect(page.locator('ion-alert')).toBeVisible();
-    // The repeats reach the alert and then, once it has gone, the field again.
-    for (let i = 0; i < 5; i++) {
-      await page.keyboard.down('Enter');
-      await page.waitForTimeout(60);
-    }
-    await page.keyboard.up('Enter');
+    await seguraEnter(page, 5, { depoisDoAlerta: true });
     await quieto(page);
     expect(await server.requests(LOGIN_ASSOCIADO)).toHaveLength(1);
     await expect(page).toHaveURL(/\/login-associado$/);

@@ -8,6 +8,7 @@ import {
   alertText,
   closeAlert,
   expect,
+  seguraEnter,
   server,
   startHome,
   test,
@@ -119,14 +120,7 @@ test("the message field's Enter sends once per press: a held key's repeats send 
   });
   const campo = top(page).getByRole('textbox', { name: 'Mensagem' });
   await campo.fill('Olá');
-  await page.keyboard.down('Enter');
-  await expect(page.locator('ion-alert')).toBeVisible();
-  // The repeats reach the alert and then, once it has gone, the field again.
-  for (let i = 0; i < 6; i++) {
-    await page.keyboard.down('Enter');
-    await page.waitForTimeout(60);
-  }
-  await page.keyboard.up('Enter');
+  await seguraEnter(page, 6, { depoisDoAlerta: true });
   await page.waitForTimeout(400);
   await expect(page.locator('ion-alert')).toHaveCount(0);
   expect(envios).toBe(1);

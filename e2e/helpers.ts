@@ -205,6 +205,27 @@ export async function closeAlert(page: Page): Promise<void> {
   await expect(alert).toHaveCount(0);
 }
 
+/**
+ * Presses Enter and keeps it down: the first press, then `repeticoes` of the key's repeats, then
+ * the release. With `depoisDoAlerta`, the repeats start once the first press has brought an alert,
+ * so that they reach the alert and then, once it has gone, the field again.
+ */
+export async function seguraEnter(
+  page: Page,
+  repeticoes: number,
+  { depoisDoAlerta = false } = {},
+): Promise<void> {
+  await page.keyboard.down('Enter');
+  if (depoisDoAlerta) {
+    await expect(page.locator('ion-alert')).toBeVisible();
+  }
+  for (let i = 0; i < repeticoes; i++) {
+    await page.waitForTimeout(50);
+    await page.keyboard.down('Enter');
+  }
+  await page.keyboard.up('Enter');
+}
+
 /** The text of the alert on screen: header and message. */
 export async function alertText(page: Page): Promise<{ header: string; message: string }> {
   const alert = page.locator('ion-alert').last();
