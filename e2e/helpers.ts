@@ -190,6 +190,16 @@ export async function readStore(page: Page, key: string): Promise<unknown> {
   );
 }
 
+/** Holds every idle-time callback in a queue the test runs by hand: nothing is fetched ahead. */
+export async function seguraOcioso(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __ociosos: (() => void)[] };
+    w.__ociosos = [];
+    window.requestIdleCallback = ((cb: () => void) =>
+      w.__ociosos.push(cb)) as typeof requestIdleCallback;
+  });
+}
+
 /** Starts the app as a returning user (terms accepted), optionally signed in. */
 export async function startHome(page: Page, store: Record<string, unknown> = {}): Promise<void> {
   await seedStore(page, { termosUso: true, ...store });

@@ -4,20 +4,20 @@
 // nothing and logs nothing.
 import { BrowserContext, Page } from '@playwright/test';
 
-import { alertText, closeAlert, expect, foto, seedStore, startHome, test, top } from './helpers';
+import {
+  alertText,
+  closeAlert,
+  expect,
+  foto,
+  seedStore,
+  seguraOcioso,
+  startHome,
+  test,
+  top,
+} from './helpers';
 
 const MSG =
   'Não foi possível identificar a sua conexão com a internet.  Por favor verifique o seu acessao a internet.';
-
-/** Holds every idle-time callback in a queue the test runs by hand: nothing is fetched ahead. */
-async function seguraOcioso(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __ociosos: (() => void)[] };
-    w.__ociosos = [];
-    window.requestIdleCallback = ((cb: () => void) =>
-      w.__ociosos.push(cb)) as typeof requestIdleCallback;
-  });
-}
 
 /**
  * Opens the home hub with nothing fetched ahead; the page errors of the test gather in the list

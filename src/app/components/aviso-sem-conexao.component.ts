@@ -89,7 +89,7 @@ import { MSG_SEM_CONEXAO } from '../providers/global.service';
     }
 
     .ok:focus-visible {
-      outline: 2px solid var(--ion-color-primary, #0054e9);
+      outline: 3px solid var(--ion-color-primary, #0054e9);
       outline-offset: 2px;
     }
   `,
