@@ -64,19 +64,15 @@ export function faltasDoKit(raiz) {
   if (segunda) {
     faltas.push(`a second ${CORE} ${segunda.version} is installed inside ${ANGULAR}`);
   }
-  if (
-    pedidoAngular !== undefined &&
-    EXATA.test(pedidoAngular) &&
-    angular.version !== pedidoAngular
-  ) {
-    faltas.push(
-      `installed ${ANGULAR} ${angular.version}, package.json asks for ${pedidoAngular}: run npm ci`,
-    );
-  }
-  if (pedidoCore !== undefined && EXATA.test(pedidoCore) && core.version !== pedidoCore) {
-    faltas.push(
-      `installed ${CORE} ${core.version}, package.json asks for ${pedidoCore}: run npm ci`,
-    );
+  for (const [nome, pedido, copia] of [
+    [ANGULAR, pedidoAngular, angular],
+    [CORE, pedidoCore, core],
+  ]) {
+    if (pedido !== undefined && EXATA.test(pedido) && copia.version !== pedido) {
+      faltas.push(
+        `installed ${nome} ${copia.version}, package.json asks for ${pedido}: run npm ci`,
+      );
+    }
   }
   return faltas;
 }
@@ -88,7 +84,6 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
     console.error(`The kit's packages drifted apart:\n- ${faltas.join('\n- ')}`);
     process.exit(1);
   }
-  console.log(
-    `The kit's packages agree: ${ANGULAR} and ${CORE} ${leJson(join(raiz, 'node_modules', CORE, 'package.json')).version}.`,
-  );
+  const { version } = leJson(join(raiz, 'node_modules', CORE, 'package.json'));
+  console.log(`The kit's packages agree: ${ANGULAR} and ${CORE} ${version}.`);
 }
